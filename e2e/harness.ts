@@ -1,0 +1,63 @@
+/* Starts the stand-in backend with the exported web bundle and a headless Chromium from
+ * this machine (never a downloaded browser). */
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer } from '../backend/server';
+
+export const WEB_BUNDLE = resolve(__dirname, '..', 'dist', 'web');
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found on PATH; install it or set CHROMIUM_PATH.');
+}
+
+export interface Harness {
+  url: string;
+  browser: Browser;
+  page: Page;
+  close(): Promise<void>;
+}
+
+export async function openApp(path = '/'): Promise<Harness> {
+  if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
+    throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
+  }
+  const { server, url } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url + path);
+  return {
+    url,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
