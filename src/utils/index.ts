@@ -1,2 +1,4 @@
 export * from './constants';
 export * from './screenTracking';
+export * from './formatPhoneNumber';
+export * from './localized';
