@@ -1,0 +1,5 @@
+import './mobxConfig';
+
+export * from './authStore';
+export * from './onboardingStore';
+export * from './themeStore';
