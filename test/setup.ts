@@ -71,8 +71,10 @@ jest.mock('@react-native-firebase/app', () => ({
   getApp: () => ({}),
 }));
 
+// The app uses the modular API (`logX(getAnalytics(), params)`); every modular function
+// forwards to the one instance, so tests assert on `getAnalytics().logX`.
 jest.mock('@react-native-firebase/analytics', () => {
-  const instance = {
+  const instance: Record<string, jest.Mock> = {
     logEvent: jest.fn(async () => undefined),
     logScreenView: jest.fn(async () => undefined),
     logAddToCart: jest.fn(async () => undefined),
@@ -81,13 +83,17 @@ jest.mock('@react-native-firebase/analytics', () => {
     logViewItem: jest.fn(async () => undefined),
     logPurchase: jest.fn(async () => undefined),
   };
-  const analytics = () => instance;
+  const modular = Object.fromEntries(
+    Object.keys(instance).map((name) => [
+      name,
+      (_analytics: unknown, ...rest: unknown[]) => instance[name](...rest),
+    ]),
+  );
   return {
     __esModule: true,
-    default: analytics,
+    default: () => instance,
     getAnalytics: () => instance,
-    logEvent: (_a: unknown, ...rest: unknown[]) => (instance.logEvent as jest.Mock)(...rest),
-    logScreenView: (_a: unknown, ...rest: unknown[]) => (instance.logScreenView as jest.Mock)(...rest),
+    ...modular,
   };
 });
 
@@ -115,9 +121,9 @@ jest.mock('@amplitude/analytics-react-native', () => ({
   }),
 }));
 
-jest.mock('clevertap-react-native', () => ({
-  __esModule: true,
-  default: {
+// The SDK is a CommonJS module: named imports and the default object must see the same mocks.
+jest.mock('clevertap-react-native', () => {
+  const api = {
     addListener: jest.fn(),
     removeListener: jest.fn(),
     removeListeners: jest.fn(),
@@ -131,5 +137,6 @@ jest.mock('clevertap-react-native', () => ({
     ),
     setPushToken: jest.fn(),
     CleverTapPushNotificationClicked: 'CleverTapPushNotificationClicked',
-  },
-}));
+  };
+  return { __esModule: true, default: api, ...api };
+});
