@@ -10,6 +10,7 @@ import {
   onScreenHit,
   type PurchaseRecord,
 } from './index';
+import * as webAmplitude from './amplitude.web';
 import { engagementSink as webEngagement } from './engagement.web';
 import { firebaseSink as webFirebase } from './firebase.web';
 
@@ -130,6 +131,13 @@ describe('analytics wrappers', () => {
     for (const send of Object.values(webFirebase)) expect(() => send(cartRecord as never)).not.toThrow();
     webEngagement.recordEvent('Checkout Viewed', cartRecord);
     webEngagement.recordChargedEvent({}, []);
+    webAmplitude.initAmplitude();
+    webAmplitude.trackEvent('Screen View', {});
+    webAmplitude.trackRevenue({ productId: 'x', price: 1, eventProperties: {} });
+    webAmplitude.setAnalyticsUserId('a@b.c');
+    expect(Amplitude.init).not.toHaveBeenCalled();
+    expect(amplitudeTrack).not.toHaveBeenCalled();
+    expect(amplitudeRevenue).not.toHaveBeenCalled();
     expect(recordEvent).not.toHaveBeenCalled();
     expect(recordChargedEvent).not.toHaveBeenCalled();
     expect(firebase.logScreenView).not.toHaveBeenCalled();
