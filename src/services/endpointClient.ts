@@ -1,0 +1,130 @@
+import axios, { isAxiosError } from 'axios';
+
+import { RUNTIME_CONST } from '../utils/constants';
+import { ENDPOINTS, type Endpoint } from './endpoints';
+import type {
+  AnswerOf,
+  EndpointKey,
+  HttpResponse,
+  Keywords,
+  OptionsOf,
+  RequestFailure,
+  RequestOptions,
+} from './types';
+
+export interface StandardHeaders {
+  'Content-Type': 'application/json';
+  Authorization: string;
+  [name: string]: string;
+}
+
+/**
+ * Built anew for every request so a sign-in or sign-out takes effect on the next call.
+ * Signed out, the header still goes, reading "Bearer null": the backend expects it.
+ */
+export function defaultHeader(): StandardHeaders {
+  return {
+    'Content-Type': 'application/json',
+    Authorization: `Bearer ${RUNTIME_CONST.token}`,
+  };
+}
+
+const PLACEHOLDER = /\{([^}]*)\}/g;
+
+/**
+ * Fills every `{name}` with the URL-encoded value of `kwd[name]`, so a keyword holding
+ * spaces, "&", "?" or "#" arrives as one query value. Members the address does not name are
+ * ignored.
+ */
+export function formatTemplate(uri: string, kwd: Keywords): string {
+  return uri.replace(PLACEHOLDER, (_match, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(kwd, name) ? kwd[name] : undefined;
+    return encodeURIComponent(String(value));
+  });
+}
+
+/** An endpoint entry overlaid by the caller's options. */
+export type RequestRecord = Endpoint & RequestOptions<Keywords | undefined>;
+
+/** Sends one request; the HTTP client's pending answer is handed back unchanged. */
+export function makeRequest<T = unknown>(record: RequestRecord): Promise<HttpResponse<T>> {
+  const { kwd, uri, headers, method, data } = record;
+  const url = kwd ? formatTemplate(uri, kwd) : uri;
+  return axios.request<T>({
+    method,
+    url,
+    headers: { ...defaultHeader(), ...headers },
+    data,
+  });
+}
+
+type ArgsOf<K extends EndpointKey> =
+  Record<string, never> extends OptionsOf<K> ? [options?: OptionsOf<K>] : [options: OptionsOf<K>];
+
+export type EndpointOperations = {
+  [K in EndpointKey]: (...args: ArgsOf<K>) => Promise<HttpResponse<AnswerOf<K>>>;
+};
+
+export interface EndpointClient extends EndpointOperations {
+  /** Answers when every request has answered, in the list's order; fails with the first failure. */
+  all<T extends readonly unknown[]>(requests: T): Promise<{ -readonly [I in keyof T]: Awaited<T[I]> }>;
+}
+
+function all<T extends readonly unknown[]>(
+  requests: T,
+): Promise<{ -readonly [I in keyof T]: Awaited<T[I]> }> {
+  return Promise.all(requests);
+}
+
+function operation(key: string) {
+  return (options?: RequestOptions<Keywords | undefined>) => {
+    const entry = ENDPOINTS[key as EndpointKey];
+    return makeRequest({ ...entry, ...options });
+  };
+}
+
+function unknownOperation(name: string) {
+  // Thrown at the call, not at the lookup, and synchronously: every service makes its call
+  // inside its own try, so the error reaches that service's fallback.
+  return () => {
+    throw new Error(name);
+  };
+}
+
+/** One operation per key of `ENDPOINTS`, named after the key. */
+export const endpointClient: EndpointClient = new Proxy({} as EndpointClient, {
+  get(_target, name) {
+    if (typeof name === 'symbol') return undefined;
+    if (name === 'all') return all;
+    if (Object.prototype.hasOwnProperty.call(ENDPOINTS, name)) return operation(name);
+    return unknownOperation(name);
+  },
+});
+
+/**
+ * The failure a service hands on: the message and, when the server answered, its status and
+ * body. The HTTP client's own error also holds the request with its "Authorization" header,
+ * which must not travel into stores or console lines.
+ */
+export function toRequestFailure(error: unknown): RequestFailure {
+  if (isAxiosError(error)) {
+    const failure: RequestFailure = { name: 'RequestFailure', message: error.message };
+    if (error.code) failure.code = error.code;
+    if (error.response) {
+      failure.response = { status: error.response.status, data: error.response.data };
+    }
+    return failure;
+  }
+  const message = error instanceof Error ? error.message : String(error);
+  return { name: 'RequestFailure', message };
+}
+
+/** The server's error body; none when no answer came. */
+export function errorBodyOf(failure: RequestFailure): unknown {
+  return failure.response?.data;
+}
+
+/** What a console line may show of a failure: the error body, else the message. */
+export function describeFailure(failure: RequestFailure): unknown {
+  return failure.response ? failure.response.data : failure.message;
+}

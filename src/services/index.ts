@@ -1,0 +1,11 @@
+export * from './types';
+export { ENDPOINTS } from './endpoints';
+export type { Endpoint, HttpMethod } from './endpoints';
+export {
+  endpointClient,
+  defaultHeader,
+  formatTemplate,
+  makeRequest,
+  toRequestFailure,
+} from './endpointClient';
+export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
