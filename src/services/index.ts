@@ -9,3 +9,5 @@ export {
   toRequestFailure,
 } from './endpointClient';
 export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
+export * from './MainServices';
+export * from './AuthServices';

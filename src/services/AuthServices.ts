@@ -1,0 +1,121 @@
+import { track } from '@amplitude/analytics-react-native';
+import axios from 'axios';
+
+import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
+import { ENDPOINTS } from './endpoints';
+import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
+import type {
+  BearerToken,
+  ForgotPasswordRefusal,
+  HttpResponse,
+  OptionsOf,
+  PasswordSaveResult,
+  SignInRequest,
+  SignUpRequest,
+} from './types';
+
+/** Longer sign-in answers are refused: the stored token is only ever taken below this size. */
+export const MAX_TOKEN_ANSWER_LENGTH = 5000;
+
+const WRONG_CREDENTIALS = 'Your email and/or password is not correct';
+const RESET_REFUSED =
+  'Your password cannot be changed at the moment. Please contact us for further information';
+const DELETE_REFUSED = 'Invalid Password';
+
+/** Answers the bearer token; the caller stores it. */
+export async function signInUser(request: SignInRequest): Promise<BearerToken | undefined> {
+  try {
+    const { data } = await endpointClient.signIn({ data: request });
+    if (typeof data === 'string' && data.length > MAX_TOKEN_ANSWER_LENGTH) {
+      showServiceAlert(WRONG_CREDENTIALS);
+      return undefined;
+    }
+    return data;
+  } catch {
+    showServiceAlert(WRONG_CREDENTIALS);
+    return undefined;
+  }
+}
+
+function recordSignUp(): void {
+  // Analytics never hold the sign-up up, and a failed send is dropped.
+  try {
+    track('Sign Up').promise.catch(() => undefined);
+  } catch {
+    // dropped
+  }
+}
+
+/** Answers the bearer token; the caller stores it. */
+export async function signUpUser(request: SignUpRequest): Promise<BearerToken | undefined> {
+  let token: BearerToken;
+  try {
+    ({ data: token } = await endpointClient.signUp({ data: request }));
+  } catch (error) {
+    // The credentials text is only true when the server itself refused the sign-up.
+    const failure = toRequestFailure(error);
+    showServiceAlert(failure.response ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
+    return undefined;
+  }
+  recordSignUp();
+  return token;
+}
+
+/** The whole answer: callers only test it for presence. */
+export async function forgotPasswordUser(
+  options: OptionsOf<'forgotPassword'>,
+): Promise<HttpResponse<unknown> | undefined> {
+  try {
+    const response = await endpointClient.forgotPassword(options);
+    return { status: response.status, data: response.data, headers: response.headers };
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    const refusal = failure.response?.data as ForgotPasswordRefusal | undefined;
+    const serverText = refusal?.errors?.Email;
+    // No server text (no answer, or an unexpected body): the generic text rather than an empty alert.
+    showServiceAlert(typeof serverText === 'string' && serverText ? serverText : GENERIC_FAILURE_MESSAGE);
+    return undefined;
+  }
+}
+
+export async function resetPasswordUser(
+  options: OptionsOf<'resetPassword'>,
+): Promise<PasswordSaveResult | undefined> {
+  try {
+    return (await endpointClient.resetPassword(options)).data;
+  } catch {
+    showServiceAlert(RESET_REFUSED);
+    return undefined;
+  }
+}
+
+/**
+ * Sent straight through the HTTP client, with the standard headers, rather than through the
+ * request maker. Answers the status of any 2xx answer (204 included): the account is gone.
+ */
+export async function deleteUser(): Promise<number | undefined> {
+  try {
+    const response = await axios.request({
+      method: 'delete',
+      url: ENDPOINTS.deleteUser.uri,
+      headers: defaultHeader(),
+    });
+    return response.status;
+  } catch {
+    showServiceAlert(DELETE_REFUSED);
+    return undefined;
+  }
+}
+
+/** True for the statuses `deleteUser` answers: the account was deleted. */
+export function isDeletedStatus(status: number | undefined): status is number {
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+export const AuthServices = {
+  signInUser,
+  signUpUser,
+  forgotPasswordUser,
+  resetPasswordUser,
+  deleteUser,
+} as const;

@@ -1,0 +1,357 @@
+import { Alert } from 'react-native';
+
+import {
+  defaultHeader,
+  describeFailure,
+  endpointClient,
+  errorBodyOf,
+  toRequestFailure,
+} from './endpointClient';
+import type {
+  ActiveOrder,
+  AdCard,
+  AnswerOf,
+  Basket,
+  BasketRefusal,
+  CardToken,
+  CheckoutAnswer,
+  CheckoutParams,
+  CreateOrderAnswer,
+  DataCollectionFragment,
+  Discount,
+  EndpointKey,
+  FeaturedVendors,
+  FilterOptions,
+  HttpResponse,
+  LocationSaveAnswer,
+  OptionsOf,
+  OrderDetails,
+  OrderHistoryEntry,
+  PasswordChangeAttempt,
+  PasswordSaveResult,
+  ProductDetails,
+  ProductSearchResult,
+  RatePresets,
+  RequestFailure,
+  SavedCardList,
+  ServiceLine,
+  SystemSettings,
+  UserProfile,
+  Vendor,
+  VendorCatalog,
+  VendorReview,
+} from './types';
+
+/** Shown when a request got no answer at all, whatever the service's own refusal text. */
+export const GENERIC_FAILURE_MESSAGE = 'Something Went Wrong!';
+
+/** The one-button system alert of a failed service; it does not hold the service up. */
+export function showServiceAlert(text: string): void {
+  Alert.alert('', text);
+}
+
+type Fallback<F> = (failure: RequestFailure) => F;
+
+const nothing: Fallback<undefined> = () => undefined;
+const theFailure: Fallback<RequestFailure> = (failure) => failure;
+function theErrorBody<T>(): Fallback<T | undefined> {
+  return (failure) => errorBodyOf(failure) as T | undefined;
+}
+function alertThenNothing(text: string): Fallback<undefined> {
+  return () => {
+    showServiceAlert(text);
+    return undefined;
+  };
+}
+
+type Send<K extends EndpointKey> = (options?: OptionsOf<K>) => Promise<HttpResponse<AnswerOf<K>>>;
+
+/** The whole answer, trimmed of the HTTP client's request record (it holds the token). */
+async function respond<K extends EndpointKey>(
+  key: K,
+  options: OptionsOf<K> | undefined,
+): Promise<HttpResponse<AnswerOf<K>>> {
+  // The lookup happens inside the caller's try: an unknown name throws at the call.
+  const response = await (endpointClient[key] as Send<K>)(options);
+  return { status: response.status, data: response.data, headers: response.headers };
+}
+
+async function body<K extends EndpointKey, F>(
+  key: K,
+  options: OptionsOf<K> | undefined,
+  fallback: Fallback<F>,
+): Promise<AnswerOf<K> | F> {
+  try {
+    return (await respond(key, options)).data;
+  } catch (error) {
+    return fallback(toRequestFailure(error));
+  }
+}
+
+export function getAllVendors(options: OptionsOf<'getVendors'>): Promise<Vendor[] | undefined> {
+  return body('getVendors', options, nothing);
+}
+
+export function getFeaturedVendors(
+  options?: OptionsOf<'getFeaturedRestaurants'>,
+): Promise<FeaturedVendors | undefined> {
+  return body('getFeaturedRestaurants', options, nothing);
+}
+
+export function getAllTags(options?: OptionsOf<'getAllTags'>): Promise<FilterOptions | undefined> {
+  return body('getAllTags', options, nothing);
+}
+
+export function nearYou(options: OptionsOf<'nearyou'>): Promise<unknown> {
+  return body('nearyou', options, nothing);
+}
+
+export function getSearchVendors(options: OptionsOf<'searchVendors'>): Promise<Vendor[] | undefined> {
+  return body('searchVendors', options, nothing);
+}
+
+/** The hits sit three levels down the answer; a missing level counts as a failure. */
+export async function getServiceLineVendors(
+  options: OptionsOf<'searchservicelines'>,
+): Promise<ProductSearchResult[] | undefined> {
+  const answer = await body('searchservicelines', options, nothing);
+  const results = answer?.results?.items?.results;
+  return Array.isArray(results) ? results : undefined;
+}
+
+/** The whole answer: the profile load also needs its status. */
+export async function getProfileInfo(
+  options?: OptionsOf<'profileInfo'>,
+): Promise<HttpResponse<UserProfile> | undefined> {
+  try {
+    return await respond('profileInfo', options);
+  } catch {
+    return undefined;
+  }
+}
+
+export function updateProfileInfo(options: OptionsOf<'updateProfile'>): Promise<unknown> {
+  return body(
+    'updateProfile',
+    options,
+    alertThenNothing(
+      'Your profile could not be updated at this time, please contact us for further information.',
+    ),
+  );
+}
+
+export function changePasswordUser(
+  options: OptionsOf<'changePassword'>,
+): Promise<PasswordSaveResult | undefined> {
+  return body(
+    'changePassword',
+    options,
+    alertThenNothing(
+      'There was a problem with your submitted passwords. Please verify that your old password is correct and that your new passwords match.',
+    ),
+  );
+}
+
+export function addOrUpdateLocation(
+  options: OptionsOf<'addLocation'>,
+): Promise<LocationSaveAnswer | undefined> {
+  return body(
+    'addLocation',
+    options,
+    alertThenNothing('We could not add this location, please try again or contact us.'),
+  );
+}
+
+/** The refusal text names the one reason the server refuses; no answer at all is another matter. */
+export function deleteLocation(options: OptionsOf<'deleteLocation'>): Promise<unknown> {
+  return body('deleteLocation', options, (failure) => {
+    showServiceAlert(failure.response ? 'Your default location cannot be deleted' : GENERIC_FAILURE_MESSAGE);
+    return undefined;
+  });
+}
+
+export function vendroCatalog(options: OptionsOf<'vendorCatalog'>): Promise<VendorCatalog | undefined> {
+  return body('vendorCatalog', options, nothing);
+}
+
+/** A star count given in `kwd` has no place in the address and is dropped there. */
+export function ratePresets(options?: OptionsOf<'ratePresets'>): Promise<RatePresets | undefined> {
+  return body('ratePresets', options, nothing);
+}
+
+export function rateVendor(options: OptionsOf<'rateVendor'>): Promise<unknown> {
+  return body('rateVendor', options, nothing);
+}
+
+export function getVendorRating(options: OptionsOf<'getVendorRating'>): Promise<VendorReview[] | undefined> {
+  return body('getVendorRating', options, nothing);
+}
+
+export function getToken(options?: OptionsOf<'getToken'>): Promise<CardToken | undefined> {
+  return body('getToken', options, nothing);
+}
+
+export function getDataCollection(
+  options: OptionsOf<'getDataCollectionIframe'>,
+): Promise<DataCollectionFragment | undefined> {
+  return body('getDataCollectionIframe', options, nothing);
+}
+
+/** On failure the failure itself: the card store then holds a record without `cards`. */
+export function getCards(options?: OptionsOf<'getCard'>): Promise<SavedCardList | RequestFailure> {
+  return body('getCard', options, theFailure);
+}
+
+/**
+ * Nothing on failure. Callers test the answer for presence, so handing back the failure
+ * record would pass a refused set-default off as done.
+ */
+export function setCardDefault(options: OptionsOf<'setCardDefault'>): Promise<unknown> {
+  return body('setCardDefault', options, nothing);
+}
+
+/**
+ * Nothing on failure: the catalogue screen takes any present answer as a loaded service line
+ * (it sets its loaded flag and logs a screen view), which a failure record is not.
+ */
+export function getServiceLine(options: OptionsOf<'getserviceline'>): Promise<ServiceLine | undefined> {
+  return body('getserviceline', options, nothing);
+}
+
+export function deleteCard(options: OptionsOf<'deleteCard'>): Promise<unknown> {
+  return body('deleteCard', options, (failure) => {
+    console.log(describeFailure(failure));
+    return undefined;
+  });
+}
+
+export function getProductDetails(
+  options: OptionsOf<'getproductdetails'>,
+): Promise<ProductDetails | undefined> {
+  return body('getproductdetails', options, nothing);
+}
+
+/** On failure the server's refusal body (its `errors` tell the item limit apart). */
+export function changeCart(options: OptionsOf<'changeCart'>): Promise<Basket | BasketRefusal | undefined> {
+  return body('changeCart', options, theErrorBody<BasketRefusal>());
+}
+
+/** On failure the failure itself, which basket readers take as an empty basket. */
+export function getCart(options: OptionsOf<'getCart'>): Promise<Basket | RequestFailure> {
+  return body('getCart', options, theFailure);
+}
+
+export function deleteCart(options: OptionsOf<'deletecart'>): Promise<unknown> {
+  return body('deletecart', options, theFailure);
+}
+
+/**
+ * On failure the server's error body: the checkout reads "address_too_far" from it on
+ * purpose. Nothing when no answer came.
+ */
+export function getCheckout(options: OptionsOf<'getcheckout'>): Promise<CheckoutAnswer | undefined> {
+  return body('getcheckout', options, theErrorBody<CheckoutAnswer>());
+}
+
+/** The whole answer: callers read the order's answer as its `data`. */
+export async function createOrder(
+  options: OptionsOf<'createorder'>,
+): Promise<HttpResponse<CreateOrderAnswer> | undefined> {
+  try {
+    const response = await respond('createorder', options);
+    console.log('Create order response: ', { status: response.status, data: response.data });
+    return response;
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    showServiceAlert('There was an issue with creating your order. Please try again or contact us.');
+    console.log('Create order error: ', describeFailure(failure));
+    return undefined;
+  }
+}
+
+export function getHistory(options: OptionsOf<'orderhistory'>): Promise<OrderHistoryEntry[] | undefined> {
+  return body('orderhistory', options, (failure) => {
+    console.log(describeFailure(failure));
+    return undefined;
+  });
+}
+
+/** On failure the failure itself, which the details screens show as a record without details. */
+export function getOrderDetail(options: OptionsOf<'orderdetails'>): Promise<OrderDetails | RequestFailure> {
+  return body('orderdetails', options, theFailure);
+}
+
+export function getDiscount(options: OptionsOf<'getdiscount'>): Promise<Discount | undefined> {
+  return body('getdiscount', options, nothing);
+}
+
+export function getSystemSettings(
+  options?: OptionsOf<'systemsettings'>,
+): Promise<SystemSettings | undefined> {
+  return body('systemsettings', options, nothing);
+}
+
+export function getChangePasswordAttempt(
+  options?: OptionsOf<'changepasswordattempt'>,
+): Promise<PasswordChangeAttempt | undefined> {
+  return body('changepasswordattempt', options, nothing);
+}
+
+export function getActiveOrders(options?: OptionsOf<'activeorders'>): Promise<ActiveOrder[] | undefined> {
+  return body('activeorders', options, nothing);
+}
+
+export function getAdCards(options?: OptionsOf<'adcards'>): Promise<AdCard[] | undefined> {
+  return body('adcards', options, (failure) => {
+    console.log(failure.message);
+    return undefined;
+  });
+}
+
+export function reOrder(options: OptionsOf<'reorder'>): Promise<CheckoutParams | undefined> {
+  return body('reorder', options, (failure) => {
+    console.log(describeFailure(failure), 'reorder error');
+    return undefined;
+  });
+}
+
+export { defaultHeader };
+
+export const MainServices = {
+  getAllVendors,
+  getFeaturedVendors,
+  getAllTags,
+  nearYou,
+  getSearchVendors,
+  getServiceLineVendors,
+  getProfileInfo,
+  updateProfileInfo,
+  changePasswordUser,
+  addOrUpdateLocation,
+  deleteLocation,
+  vendroCatalog,
+  ratePresets,
+  rateVendor,
+  getVendorRating,
+  getToken,
+  getDataCollection,
+  getCards,
+  setCardDefault,
+  getServiceLine,
+  deleteCard,
+  getProductDetails,
+  changeCart,
+  getCart,
+  deleteCart,
+  getCheckout,
+  createOrder,
+  getHistory,
+  getOrderDetail,
+  getDiscount,
+  getSystemSettings,
+  getChangePasswordAttempt,
+  getActiveOrders,
+  getAdCards,
+  reOrder,
+  defaultHeader,
+} as const;
