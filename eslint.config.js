@@ -17,6 +17,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw text and inputs through the kit, so they follow the theme and the fonts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/common/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/components/common.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'backend/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'react/display-name': 'off' },
   },

@@ -1,0 +1,38 @@
+import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { Colors } from '../../theme';
+import { AuthInput, type AuthInputProps } from './AuthInput';
+
+export interface ControllerAuthInputProps<TValues extends FieldValues> extends AuthInputProps {
+  control: Control<TValues>;
+  name: FieldPath<TValues>;
+}
+
+const FIELD_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
+
+/**
+ * An `AuthInput` bound to one form field: each keystroke goes to the form, which validates
+ * it. Focus and blur are not reported, so a field is only judged by its changes and submits.
+ * A `value` given by the caller replaces the field's (a fixed, untouchable row).
+ */
+export function ControllerAuthInput<TValues extends FieldValues>({
+  control,
+  name,
+  ...rest
+}: ControllerAuthInputProps<TValues>) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange } }) => (
+        <AuthInput
+          value={value as string | undefined}
+          onChangeText={onChange}
+          hitSlop={FIELD_SLOP}
+          selectionColor={Colors.NEUTRAL_3}
+          {...rest}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useMemo, type Ref } from 'react';
+import {
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
+
+import { useTheme, type ThemedKey } from '../../theme';
+import { TYPES, type FontType } from '../../utils/fonts';
+
+export interface TextInputProps extends Omit<RNTextInputProps, 'placeholderTextColor'> {
+  type?: FontType;
+  color?: ThemedKey;
+  placeholderTextColor?: ThemedKey;
+  ref?: Ref<RNTextInput>;
+}
+
+/** Themed text input; the reference reaches the platform input so screens can focus it. */
+export function TextInput({
+  type = 'regular',
+  color = 'NEUTRAL',
+  placeholderTextColor = 'NEUTRAL_02',
+  style,
+  ref,
+  ...rest
+}: TextInputProps) {
+  const { getColor } = useTheme();
+  const themed = useMemo(
+    () => ({ fontFamily: TYPES[type] as string | undefined, color: getColor(color) }),
+    [type, color, getColor],
+  );
+  return (
+    <RNTextInput
+      ref={ref}
+      underlineColorAndroid="transparent"
+      placeholderTextColor={getColor(placeholderTextColor)}
+      {...rest}
+      style={[themed, style]}
+    />
+  );
+}
