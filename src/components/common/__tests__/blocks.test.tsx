@@ -132,7 +132,7 @@ describe('Divider', () => {
       <Loose color="ERROR" style={{ height: 1 }} pointerEvents="none" accessibilityLabel="x" />,
     ).toJSON();
     expect(loose).toEqual(plain);
-    expect(StyleSheet.flatten((plain as { props: { style: never } }).props.style)).toMatchObject({
+    expect(StyleSheet.flatten((plain as unknown as { props: { style: never } }).props.style)).toMatchObject({
       backgroundColor: 'red',
       height: 1,
     });
