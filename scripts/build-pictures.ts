@@ -93,6 +93,14 @@ const phone = (x: number, y: number, w: number, h: number, screen: string): stri
 
 /** Pictures of app chrome: small, so they come in three densities. */
 const PNG_PICTURES: Record<string, Drawing> = {
+  // The start screen's logo: white on the brand red it is shown on.
+  'images/logo-inverted.png': {
+    width: 240,
+    height: 200,
+    body: `<rect width="240" height="200" fill="${RED}"/>
+      ${bagEmblem(120, 62, 34, WHITE)}
+      <text x="120" y="170" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-weight="bold" font-size="40" fill="${WHITE}">plimora</text>`,
+  },
   'images/myLocation.png': {
     width: 40,
     height: 40,

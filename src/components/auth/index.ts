@@ -1,1 +1,3 @@
+export * from './AuthBackButton';
+export * from './AuthNavigateButton';
 export * from './ValidateErrors';
