@@ -656,6 +656,18 @@ export interface CardToken {
 /** Answer of `getDataCollectionIframe`: a page fragment embedded by the card-payment page. */
 export type DataCollectionFragment = string;
 
+/**
+ * What a backend card page reports through the console bridge the app injects, as JSON
+ * text. Anything else the page posts is ignored.
+ */
+export interface WebViewConsoleMessage {
+  type: 'Console';
+  data: {
+    type: 'log' | 'debug' | 'info' | 'warn' | 'error';
+    log: unknown;
+  };
+}
+
 // ---------------------------------------------------------------------------------------
 // Ratings
 // ---------------------------------------------------------------------------------------
