@@ -1,0 +1,93 @@
+import './mobxConfig';
+
+import { observable } from 'mobx';
+
+import { GUEST_EMAIL } from '../config';
+import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '../services/MainServices';
+import type { LocationSaveRequest, SavedLocation } from '../services/types';
+import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { profileStore } from './profileStore';
+
+/** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */
+export interface UserDraft {
+  email: string;
+  firstName: string;
+  lastName: string;
+  telephone: string;
+  location_name: string;
+  location_description: string;
+  [member: string]: unknown;
+}
+
+export interface UserStore {
+  userData: UserDraft;
+  locationData: SavedLocation[];
+  /** The name shown as the delivery place; null when the profile has no default location. */
+  chosenLocation: string | null;
+}
+
+/** Stands in as the default location until the profile has been loaded. */
+const PLACEHOLDER_LOCATION: SavedLocation = {
+  id: 0,
+  latitude: 0,
+  longitude: 0,
+  description: 'string',
+  name: 'string',
+  phone: 'string',
+  isDefault: true,
+  isDeleted: false,
+  customerId: 0,
+  refineLocation: true,
+};
+
+export const userStore = observable<UserStore>({
+  userData: {
+    email: GUEST_EMAIL,
+    firstName: 'Guest',
+    lastName: ' ',
+    telephone: '000-000-000',
+    location_name: 'Default',
+    location_description: 'Test location',
+  },
+  locationData: [PLACEHOLDER_LOCATION],
+  chosenLocation: 'Default',
+});
+
+/** Start-up read of the last chosen place, so the header has a name before the profile loads. */
+export async function loadStoredLocationName(): Promise<void> {
+  const stored = await getStorage(STORAGE_KEYS.locationName);
+  if (stored) userStore.chosenLocation = stored;
+}
+
+/**
+ * Loads the profile and, with it, the saved locations and the chosen place. Without a default
+ * location the stored name is left as it was. Any answer but a 200 changes nothing.
+ */
+export async function fetchProfile(): Promise<void> {
+  const response = await getProfileInfo();
+  if (!response || response.status !== 200) return;
+  const profile = response.data;
+  profileStore.profileInfo = profile;
+  userStore.locationData = profile.locations;
+  const chosen = profile.locations?.find((location) => location.isDefault)?.name ?? null;
+  userStore.chosenLocation = chosen;
+  if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
+}
+
+/** Saves a location, keeps the answer's `data` as the draft, then reloads the profile unawaited. */
+export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<void> {
+  const answer = await addOrUpdateLocation({ data: { ...request } });
+  if (!answer) return;
+  if (typeof answer === 'object' && 'data' in answer && answer.data !== undefined) {
+    userStore.userData = answer.data as UserDraft;
+  }
+  void fetchProfile();
+}
+
+/** Deletes a saved location and reloads the profile whatever the outcome. */
+export async function _deleteLocation(id: number): Promise<void> {
+  await deleteLocation({ kwd: { id } });
+  void fetchProfile();
+}
+
+void loadStoredLocationName();
