@@ -3,8 +3,12 @@ import { Controller, type Control, type FieldPath, type FieldValues } from 'reac
 import { Colors } from '../../theme';
 import { AuthInput, type AuthInputProps } from './AuthInput';
 
-export interface ControllerAuthInputProps<TValues extends FieldValues> extends AuthInputProps {
-  control: Control<TValues>;
+export interface ControllerAuthInputProps<
+  TValues extends FieldValues,
+  TContext = unknown,
+  TTransformed = TValues,
+> extends AuthInputProps {
+  control: Control<TValues, TContext, TTransformed>;
   name: FieldPath<TValues>;
 }
 
@@ -15,11 +19,11 @@ const FIELD_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
  * it. Focus and blur are not reported, so a field is only judged by its changes and submits.
  * A `value` given by the caller replaces the field's (a fixed, untouchable row).
  */
-export function ControllerAuthInput<TValues extends FieldValues>({
-  control,
-  name,
-  ...rest
-}: ControllerAuthInputProps<TValues>) {
+export function ControllerAuthInput<
+  TValues extends FieldValues,
+  TContext = unknown,
+  TTransformed = TValues,
+>({ control, name, ...rest }: ControllerAuthInputProps<TValues, TContext, TTransformed>) {
   return (
     <Controller
       control={control}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useForm } from 'react-hook-form';
+import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../../theme';
@@ -42,6 +42,11 @@ describe('AuthInput', () => {
 
 type Fields = { email: string };
 
+const emailResolver: Resolver<Fields> = async (values): Promise<ResolverResult<Fields>> => {
+  if (/^\S+@\S+\.\S+$/.test(values.email ?? '')) return { values, errors: {} };
+  return { values: {}, errors: { email: { type: 'email', message: 'invalid' } } };
+};
+
 /** A form field the way the account screens draw it: the input over a coloured underline. */
 function EmailField({ fixedValue }: { fixedValue?: string }) {
   const {
@@ -50,10 +55,7 @@ function EmailField({ fixedValue }: { fixedValue?: string }) {
     formState: { errors },
   } = useForm<Fields>({
     mode: 'onChange',
-    resolver: async (values) =>
-      /^\S+@\S+\.\S+$/.test(values.email ?? '')
-        ? { values, errors: {} }
-        : { values: {}, errors: { email: { type: 'email', message: 'invalid' } } },
+    resolver: emailResolver,
   });
   const email = watch('email');
   const underline = errors.email ? 'ERROR' : email ? 'SECONDARY_BLUE' : 'NEUTRAL_06';
