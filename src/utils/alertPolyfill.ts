@@ -1,0 +1,2 @@
+/** Native platforms draw the system alert themselves; only the browser needs a stand-in. */
+export function installAlertPolyfill(): void {}
