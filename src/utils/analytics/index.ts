@@ -7,7 +7,8 @@ import type { CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 export type { CommerceItem, CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 export { initAmplitude, setAnalyticsUserId, trackEvent } from './amplitude';
 
-export const CURRENCY_CODE = 'ETB';
+// Every analytics record is in the app's one currency.
+export { CURRENCY_CODE } from '../../services/types';
 
 const RESTAURANTS_AFFILIATION = 'Restaurants';
 
