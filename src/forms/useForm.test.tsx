@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Controller, type FieldValues } from 'react-hook-form';
 import { Pressable, Text, TextInput } from 'react-native';
 
@@ -7,9 +8,17 @@ import { useForm, type FormState } from './useForm';
 
 let form: FormState<SignInValues>;
 
-function SignInForm({ onSubmit }: { onSubmit: (values: FieldValues, submitCount: number) => unknown }) {
-  form = useForm(signInSchema);
-  const { control, handleSubmit, errors, isSubmitting, submitCount } = form;
+interface Props {
+  onSubmit: (values: FieldValues, submitCount: number) => unknown;
+}
+
+function SignInForm({ onSubmit }: Props) {
+  const state = useForm(signInSchema);
+  // Lets the test drive the members that no control of this form calls.
+  useEffect(() => {
+    form = state;
+  });
+  const { control, handleSubmit, errors, isSubmitting, submitCount } = state;
   return (
     <>
       {(['email', 'password'] as const).map((name) => (

@@ -8,4 +8,3 @@ export { ANIMATION_STILLS, IMAGES } from './images';
 export type { ImageKey } from './images';
 export { DATA } from './data';
 export type { OnboardingSlide } from './data';
-export { FONT_FILES } from './fonts';

@@ -4,7 +4,7 @@ import { parse } from 'opentype.js';
 
 import { FAMILIES } from '../utils/fonts';
 import { DATA } from './data';
-import { FONT_FILES } from './fonts';
+import { FONT_FILES } from '../utils/fontFiles';
 import { ICONS, type IconName } from './icons';
 import { ANIMATION_STILLS, IMAGES } from './images';
 
@@ -112,7 +112,9 @@ describe('DATA', () => {
 describe('FONT_FILES', () => {
   it('gives a file for every family the app draws with', () => {
     expect(Object.keys(FONT_FILES).sort()).toEqual([...FAMILIES].sort());
-    for (const file of requiredFiles('fonts.ts')) {
+    const files = requiredFiles('../utils/fontFiles.ts');
+    expect(files).toHaveLength(FAMILIES.length);
+    for (const file of files) {
       expect(fs.readFileSync(path.join(root, file)).readUInt32BE(0)).toBe(0x00010000);
     }
   });

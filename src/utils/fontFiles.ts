@@ -3,11 +3,12 @@ import type { FontSource } from 'expo-font';
 import type { FontFamily } from './fonts';
 
 /**
- * The font file behind each family, handed to the font loader by `App`. A family missing
- * here is simply not loaded (the platform font draws instead); add its `require` line once
- * the file is in assets/fonts:
- *   'Avert-Regular': require('../../assets/fonts/Avert-Regular.ttf'),
- *   'Avert-Semibold': require('../../assets/fonts/Avert-Semibold.ttf'),
- *   'Custom-Icon': require('../../assets/fonts/icomoon.ttf'),
+ * The font file behind each family, handed to the font loader by `App`. The files are made
+ * by scripts/build-fonts.ts: the text faces are Nunito Sans under the app's family names,
+ * the icon font is drawn from the ICONS table.
  */
-export const FONT_FILES: Partial<Record<FontFamily, FontSource>> = {};
+export const FONT_FILES: Record<FontFamily, FontSource> = {
+  'Avert-Regular': require('../../assets/fonts/Avert-Regular.ttf'),
+  'Avert-Semibold': require('../../assets/fonts/Avert-Semibold.ttf'),
+  'Custom-Icon': require('../../assets/fonts/CustomIcon.ttf'),
+};
