@@ -49,7 +49,7 @@ const GLYPH_SOURCES: Partial<Record<IconName, string>> = {
   wallet: 'wallet-outline',
   mapProfileLOcation: 'map-marker-account-outline',
   closeC: 'close-circle-outline',
-  closeX: 'window-close',
+  closeX: 'close-thick',
   rateStar: 'star',
   info: 'information-outline',
   chosenLocation: 'map-marker-check',

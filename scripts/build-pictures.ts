@@ -71,16 +71,23 @@ function face(mouth: string, fill: string): Drawing {
   };
 }
 
+/** A delivery moped facing right, wheels on y+30 (local 64x48 box from y-16), scaled by s. */
 function moped(x: number, y: number, s: number, body: string, rider: boolean): string {
-  const t = (dx: number, dy: number) => `${x + dx * s} ${y + dy * s}`;
-  return `
-    ${rider ? `<circle cx="${x + 34 * s}" cy="${y - 18 * s}" r="${6 * s}" fill="${INK}"/>
-    <path d="M${t(30, -11)}L${t(26, 2)}L${t(38, 2)}" stroke="${INK}" stroke-width="${5 * s}" stroke-linecap="round" stroke-linejoin="round" fill="none"/>
-    <rect x="${x + 14 * s}" y="${y - 16 * s}" width="${13 * s}" height="${13 * s}" rx="${2 * s}" fill="${RED}"/>` : ''}
-    <path d="M${t(8, 4)}h${30 * s}l${8 * s} ${-12 * s}h${6 * s}l${-6 * s} ${16 * s}h${-38 * s}z" fill="${body}"/>
-    <path d="M${t(46, -8)}l${6 * s} ${-10 * s}" stroke="${INK}" stroke-width="${3 * s}" stroke-linecap="round"/>
-    <circle cx="${x + 14 * s}" cy="${y + 12 * s}" r="${7 * s}" fill="${INK}"/><circle cx="${x + 14 * s}" cy="${y + 12 * s}" r="${3 * s}" fill="${GREY_LIGHT}"/>
-    <circle cx="${x + 48 * s}" cy="${y + 12 * s}" r="${7 * s}" fill="${INK}"/><circle cx="${x + 48 * s}" cy="${y + 12 * s}" r="${3 * s}" fill="${GREY_LIGHT}"/>`;
+  const riderShapes = rider
+    ? `<rect x="1" y="-4" width="16" height="15" rx="2" fill="${RED_LIGHT}"/>
+       <path d="M22 12L27 -4M27 -1L44 5" stroke="${INK}" stroke-width="5" stroke-linecap="round" fill="none"/>
+       <circle cx="28" cy="-11" r="5.5" fill="${INK}"/>`
+    : '';
+  return `<g transform="translate(${x} ${y}) scale(${s})">
+    ${riderShapes}
+    <rect x="10" y="9" width="18" height="5" rx="2.5" fill="${INK}"/>
+    <path d="M4 29Q4 14 18 14H28Q30 24 38 25H44L47 30H22Q20 22 13 22Q7 22 6 29Z" fill="${body}"/>
+    <path d="M41 26L47 4M43 4H53" stroke="${INK}" stroke-width="3.5" stroke-linecap="round" fill="none"/>
+    <circle cx="50" cy="11" r="2.5" fill="${YELLOW}"/>
+    <path d="M41 30A9 9 0 0 1 59 30" stroke="${body}" stroke-width="3.5" fill="none"/>
+    <circle cx="14" cy="31" r="7" fill="${INK}"/><circle cx="14" cy="31" r="2.8" fill="${GREY_LIGHT}"/>
+    <circle cx="50" cy="31" r="7" fill="${INK}"/><circle cx="50" cy="31" r="2.8" fill="${GREY_LIGHT}"/>
+  </g>`;
 }
 
 const envelope = (x: number, y: number, w: number, h: number): string => `
@@ -159,7 +166,7 @@ const PNG_PICTURES: Record<string, Drawing> = {
     body: `<rect width="240" height="160" rx="16" fill="${PINK}"/>
       <path d="M0 128h240" stroke="${GREY}" stroke-width="3" stroke-dasharray="14 10"/>
       <path d="M30 70h40M20 86h40M34 102h30" stroke="${RED_LIGHT}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>
-      ${moped(80, 96, 1.6, RED, true)}`,
+      ${moped(76, 67, 1.6, RED, true)}`,
   },
   'images/cardSlash.png': {
     width: 120,
@@ -181,7 +188,7 @@ const PNG_PICTURES: Record<string, Drawing> = {
   'images/vehicle.png': {
     width: 64,
     height: 40,
-    body: moped(2, 20, 1, RED, false),
+    body: moped(2, 0, 1, RED, false),
   },
   'images/default-map-mode.png': {
     width: 48,
@@ -230,11 +237,6 @@ const PNG_PICTURES: Record<string, Drawing> = {
     width: 320,
     height: 320,
     body: `<rect width="320" height="320" fill="${GREY_PALE}"/>${bagEmblem(160, 150, 54, GREY_LIGHT)}`,
-  },
-  'images/ongoingOrder.png': {
-    width: 96,
-    height: 96,
-    body: ongoingOrderStill(),
   },
   'orderAgain/restaurant1.png': {
     width: 120,
@@ -318,7 +320,7 @@ const JPEG_PICTURES: Record<string, Drawing> = {
       <rect x="0" y="700" width="750" height="200" fill="${GREY_LIGHT}"/>
       <path d="M0 800h750" stroke="${WHITE}" stroke-width="10" stroke-dasharray="60 40"/>
       <path d="M40 560h120M20 610h120M60 660h100" stroke="${RED_LIGHT}" stroke-width="12" stroke-linecap="round" opacity="0.5"/>
-      ${moped(150, 640, 4.2, RED, true)}`,
+      ${moped(150, 600, 4.2, RED, true)}`,
   },
   'images/onBoardingImage3.jpg': {
     width: 750,
@@ -361,7 +363,10 @@ const SVG_PICTURES: Record<string, Drawing> = {
     height: 64,
     body: `<path d="M32 34v24M32 48q-10-2-14-10M32 44q8-2 12-10" stroke="${GREEN}" stroke-width="3" stroke-linecap="round" fill="none"/>
       ${[0, 72, 144, 216, 288]
-        .map((a) => `<ellipse cx="32" cy="12" rx="7" ry="10" fill="${RED_LIGHT}" transform="rotate(${a} 32 22)"/>`)
+        .map(
+          (a) =>
+            `<ellipse cx="32" cy="12" rx="7" ry="10" fill="${RED_LIGHT}" transform="rotate(${a} 32 22)"/>`,
+        )
         .join('')}
       <circle cx="32" cy="22" r="6" fill="${YELLOW}"/>`,
   },
@@ -383,16 +388,69 @@ const SVG_PICTURES: Record<string, Drawing> = {
   },
 };
 
-// The ongoing-order animation: a moped riding on the spot, its body bobbing and speed lines
-// fading in turn. The still is the same scene at frame 0.
+// The ongoing-order animation: a moped riding on the spot, its rider and body bobbing while
+// speed lines brighten in turn. The animation and its still are built from one list of
+// shapes, so the still is exactly frame 0.
 const FRAME_RATE = 30;
 const FRAMES = 36;
 const SIZE = 96;
 
+type Part = 'back' | 'bobbing' | 'front' | 0 | 1 | 2;
+interface Shape {
+  kind: 'ellipse' | 'rect';
+  cx: number;
+  cy: number;
+  w: number;
+  h: number;
+  r?: number;
+  color: string;
+  part: Part;
+}
+
+const e = (cx: number, cy: number, d: number, color: string, part: Part): Shape => ({
+  kind: 'ellipse',
+  cx,
+  cy,
+  w: d,
+  h: d,
+  color,
+  part,
+});
+const box = (cx: number, cy: number, w: number, h: number, r: number, color: string, part: Part): Shape => ({
+  kind: 'rect',
+  cx,
+  cy,
+  w,
+  h,
+  r,
+  color,
+  part,
+});
+
+// Bottom first, as an SVG paints.
+const ONGOING_ORDER_SCENE: Shape[] = [
+  e(48, 48, 92, PINK, 'back'),
+  box(17, 44, 14, 3, 1.5, RED_LIGHT, 0),
+  box(13, 54, 16, 3, 1.5, RED_LIGHT, 1),
+  box(17, 64, 12, 3, 1.5, RED_LIGHT, 2),
+  box(33, 44, 13, 12, 2, RED_LIGHT, 'bobbing'),
+  box(46, 46, 6, 16, 3, INK, 'bobbing'),
+  e(47, 33, 10, INK, 'bobbing'),
+  box(52, 42, 16, 4, 2, INK, 'bobbing'),
+  box(60, 46, 4, 16, 2, INK, 'bobbing'),
+  box(50, 58, 40, 9, 4.5, RED, 'bobbing'),
+  e(36, 68, 14, INK, 'front'),
+  e(36, 68, 6, GREY_LIGHT, 'front'),
+  e(66, 68, 14, INK, 'front'),
+  e(66, 68, 6, GREY_LIGHT, 'front'),
+];
+
 function ongoingOrderStill(): string {
-  return `<circle cx="48" cy="48" r="46" fill="${PINK}"/>
-    <path d="M10 44h16M6 54h18M12 64h12" stroke="${RED_LIGHT}" stroke-width="3" stroke-linecap="round"/>
-    ${moped(22, 58, 0.95, RED, true)}`;
+  return ONGOING_ORDER_SCENE.map((shape) =>
+    shape.kind === 'ellipse'
+      ? `<ellipse cx="${shape.cx}" cy="${shape.cy}" rx="${shape.w / 2}" ry="${shape.h / 2}" fill="${shape.color}"/>`
+      : `<rect x="${shape.cx - shape.w / 2}" y="${shape.cy - shape.h / 2}" width="${shape.w}" height="${shape.h}" rx="${shape.r ?? 0}" fill="${shape.color}"/>`,
+  ).join('');
 }
 
 type Rgba = [number, number, number, number];
@@ -402,88 +460,85 @@ const rgba = (hex: string): Rgba => [
   parseInt(hex.slice(5, 7), 16) / 255,
   1,
 ];
-const still = <T>(k: T) => ({ a: 0, k });
+const fixed = <T>(k: T) => ({ a: 0, k });
 const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-});
-const fill = (hex: string) => ({ ty: 'fl', c: still(rgba(hex)), o: still(100), r: 1 });
-const ellipse = (x: number, y: number, d: number) => ({ ty: 'el', p: still([x, y]), s: still([d, d]), d: 1 });
-const rect = (x: number, y: number, w: number, h: number, r = 0) => ({
-  ty: 'rc',
-  p: still([x, y]),
-  s: still([w, h]),
-  r: still(r),
-  d: 1,
-});
-const group = (items: object[], color: string) => ({ ty: 'gr', it: [...items, fill(color), transform()] });
 
-function layer(index: number, name: string, shapes: object[], ks: object) {
+function lottieShape(shape: Shape) {
+  const geometry =
+    shape.kind === 'ellipse'
+      ? { ty: 'el', p: fixed([shape.cx, shape.cy]), s: fixed([shape.w, shape.h]), d: 1 }
+      : {
+          ty: 'rc',
+          p: fixed([shape.cx, shape.cy]),
+          s: fixed([shape.w, shape.h]),
+          r: fixed(shape.r ?? 0),
+          d: 1,
+        };
   return {
-    ddd: 0,
-    ind: index,
-    ty: 4,
-    nm: name,
-    sr: 1,
-    ks: {
-      o: still(100),
-      r: still(0),
-      p: still([0, 0, 0]),
-      a: still([0, 0, 0]),
-      s: still([100, 100, 100]),
-      ...ks,
-    },
-    ao: 0,
-    shapes,
-    ip: 0,
-    op: FRAMES,
-    st: 0,
-    bm: 0,
+    ty: 'gr',
+    it: [
+      geometry,
+      { ty: 'fl', c: fixed(rgba(shape.color)), o: fixed(100), r: 1 },
+      { ty: 'tr', p: fixed([0, 0]), a: fixed([0, 0]), s: fixed([100, 100]), r: fixed(0), o: fixed(100) },
+    ],
   };
 }
 
-function ongoingOrderAnimation() {
-  const bob = {
-    p: {
-      a: 1,
-      k: [
-        { t: 0, s: [0, 0, 0], ...ease },
-        { t: FRAMES / 2, s: [0, -3, 0], ...ease },
-        { t: FRAMES, s: [0, 0, 0] },
-      ],
-    },
-  };
-  // Each line is bright in its own third of the loop; frame FRAMES repeats frame 0.
-  const fade = (line: number) => ({
+function motion(part: Part): object {
+  if (part === 'bobbing') {
+    return {
+      p: {
+        a: 1,
+        k: [
+          { t: 0, s: [0, 0, 0], ...ease },
+          { t: FRAMES / 2, s: [0, -3, 0], ...ease },
+          { t: FRAMES, s: [0, 0, 0] },
+        ],
+      },
+    };
+  }
+  if (part === 'back' || part === 'front') return {};
+  // Each speed line is bright in its own third of the loop; the last key repeats the first.
+  return {
     o: {
       a: 1,
       k: [0, 1, 2, 3].map((step) => ({
         t: (step * FRAMES) / 3,
-        s: [(step + line) % 3 === 0 ? 100 : 25],
+        s: [(step + part) % 3 === 0 ? 100 : 25],
         ...ease,
       })),
     },
-  });
-  const s = 0.95;
-  const layers = [
-    layer(1, 'rider', [group([ellipse(22 + 34 * s, 58 - 18 * s, 12 * s), rect(22 + 20 * s, 58 - 9 * s, 13 * s, 13 * s, 2)], RED)], bob),
-    layer(2, 'body', [group([rect(22 + 30 * s, 58, 44 * s, 9 * s, 4)], RED)], bob),
-    layer(
-      3,
-      'wheels',
-      [group([ellipse(22 + 14 * s, 58 + 12 * s, 14 * s), ellipse(22 + 48 * s, 58 + 12 * s, 14 * s)], INK)],
-      {},
-    ),
-    ...[44, 54, 64].map((y, i) =>
-      layer(4 + i, `line${i + 1}`, [group([rect(16, y, 16, 3, 1.5)], RED_LIGHT)], fade(i)),
-    ),
-    layer(7, 'disc', [group([ellipse(48, 48, 92)], PINK)], {}),
-  ];
+  };
+}
+
+function ongoingOrderAnimation() {
+  const parts: Part[] = ['back', 0, 1, 2, 'bobbing', 'front'];
+  // A layer per moving part; Lottie paints its first layer and first shape on top.
+  const layers = parts
+    .map((part, index) => ({
+      ddd: 0,
+      ind: index + 1,
+      ty: 4,
+      nm: String(part),
+      sr: 1,
+      ks: {
+        o: fixed(100),
+        r: fixed(0),
+        p: fixed([0, 0, 0]),
+        a: fixed([0, 0, 0]),
+        s: fixed([100, 100, 100]),
+        ...motion(part),
+      },
+      ao: 0,
+      shapes: ONGOING_ORDER_SCENE.filter((shape) => shape.part === part)
+        .reverse()
+        .map(lottieShape),
+      ip: 0,
+      op: FRAMES,
+      st: 0,
+      bm: 0,
+    }))
+    .reverse();
   return {
     v: '5.7.4',
     fr: FRAME_RATE,
@@ -514,6 +569,7 @@ async function main(): Promise<void> {
     fs.mkdirSync(path.join(root, 'assets', dir), { recursive: true });
   }
   for (const [file, drawing] of Object.entries(PNG_PICTURES)) await writePng(file, drawing);
+  await writePng('images/ongoingOrder.png', { width: SIZE, height: SIZE, body: ongoingOrderStill() });
   for (const [file, drawing] of Object.entries(JPEG_PICTURES)) {
     await sharp(Buffer.from(svg(drawing)))
       .jpeg({ quality: 72, mozjpeg: true })
