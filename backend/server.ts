@@ -2,12 +2,51 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { matchRoute, type Reply } from './api';
+import { BodyError, readBody } from './http';
+import { pictureFor } from './images';
+import { pageFor, PAGES } from './pages';
+import { NORMAL_TIMING, TEST_TIMING } from './rules';
+import { createState, customerByToken, type State } from './state';
+import { handleTestControl } from './testControls';
+import type { Customer } from './types';
+
 export interface ServerOptions {
   port: number;
   host?: string;
   /** Folder of the exported web bundle, served on the same origin as the API. */
   staticDir?: string;
   testMode?: boolean;
+}
+
+/** One request as the test controls show it; secrets are masked before it is kept. */
+export interface LoggedRequest {
+  at: string;
+  key: string | null;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  /** The customer the bearer token belonged to, when it was a known one. */
+  customerEmail: string | null;
+}
+
+export interface Fault {
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  body?: unknown;
+  /** How many requests it still applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface Runtime {
+  state: State;
+  testMode: boolean;
+  log: LoggedRequest[];
+  faults: Map<string, Fault>;
+  reset(): Promise<void>;
 }
 
 const MIME: Record<string, string> = {
@@ -24,6 +63,8 @@ const MIME: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+const LOG_LIMIT = 2_000;
+
 /** Resolves a request path inside `root`; anything that climbs out of it is refused. */
 export function resolveStaticPath(root: string, urlPath: string): string | undefined {
   let decoded: string;
@@ -32,6 +73,7 @@ export function resolveStaticPath(root: string, urlPath: string): string | undef
   } catch {
     return undefined;
   }
+  if (decoded.includes('\0')) return undefined;
   const base = resolve(root);
   const target = resolve(base, '.' + normalize('/' + decoded));
   if (target !== base && !target.startsWith(base + sep)) return undefined;
@@ -51,24 +93,307 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   createReadStream(file).pipe(res);
 }
 
-export async function startServer(options: ServerOptions): Promise<{ server: Server; url: string }> {
+const SECRET_KEYS = /password|passcode|resetToken/i;
+
+/** A copy of a request body with every password-like member masked. */
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [
+        key,
+        SECRET_KEYS.test(key) ? '[redacted]' : redact(member),
+      ]),
+    );
+  }
+  return value;
+}
+
+function loggedHeaders(req: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value === undefined) continue;
+    const joined = Array.isArray(value) ? value.join(', ') : value;
+    if (name === 'authorization') {
+      // "Bearer null" is what a signed-out app sends and is worth seeing; a real token is not.
+      headers[name] = /^Bearer (null|undefined|)$/.test(joined) ? joined : 'Bearer [redacted]';
+    } else if (SECRET_KEYS.test(name)) {
+      headers[name] = '[redacted]';
+    } else {
+      headers[name] = joined;
+    }
+  }
+  return headers;
+}
+
+function bearer(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  const match = typeof header === 'string' ? /^Bearer\s+(\S+)$/.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
+/** The request's own origin when its Host header looks like one, else the server's. */
+function originOf(req: IncomingMessage, fallback: string): string {
+  const host = req.headers.host;
+  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : fallback;
+}
+
+/** Turns the server paths of pictures into addresses the app can load. */
+export function absolutize(value: unknown, origin: string): unknown {
+  if (typeof value === 'string') return value.startsWith('/media/') ? origin + value : value;
+  if (Array.isArray(value)) return value.map((member) => absolutize(member, origin));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, absolutize(member, origin)]),
+    );
+  }
+  return value;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-CleverTap-Account-Id, X-CleverTap-Passcode',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+};
+
+export function sendReply(res: ServerResponse, reply: Reply, origin: string): void {
+  if (reply.contentType === 'html') {
+    res
+      .writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' })
+      .end(String(reply.body));
+    return;
+  }
+  res
+    .writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(absolutize(reply.body, origin)));
+}
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Applies an injected fault; answers true when it has answered the request itself. */
+async function applyFault(runtime: Runtime, key: string, res: ServerResponse): Promise<boolean> {
+  const fault = runtime.faults.get(key);
+  if (!fault) return false;
+  if (fault.times !== undefined) {
+    fault.times -= 1;
+    if (fault.times <= 0) runtime.faults.delete(key);
+  }
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.malformed) {
+    res.writeHead(fault.status ?? 200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+    });
+    res.end('{"malformed": ');
+    return true;
+  }
+  if (fault.status) {
+    res
+      .writeHead(fault.status, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8' })
+      .end(JSON.stringify(fault.body ?? { message: 'Injected fault' }));
+    return true;
+  }
+  return false;
+}
+
+function logRequest(
+  runtime: Runtime,
+  req: IncomingMessage,
+  url: URL,
+  key: string | null,
+  body: unknown,
+  customer: Customer | undefined,
+): void {
+  if (!runtime.testMode) return;
+  runtime.log.push({
+    at: new Date().toISOString(),
+    key,
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: loggedHeaders(req),
+    body: redact(body),
+    customerEmail: customer?.email ?? null,
+  });
+  if (runtime.log.length > LOG_LIMIT) runtime.log.splice(0, runtime.log.length - LOG_LIMIT);
+}
+
+async function handleApi(
+  runtime: Runtime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  origin: string,
+) {
+  const method = req.method ?? 'GET';
+  let segments: string;
+  try {
+    segments = decodeURIComponent(url.pathname.slice('/api/'.length));
+  } catch {
+    sendReply(res, { status: 400, body: { message: 'Bad path.' } }, origin);
+    return;
+  }
+  const match = matchRoute(method, segments, url.searchParams);
+  const customer = customerByToken(runtime.state, bearer(req));
+  const key = match && typeof match === 'object' ? match.key : null;
+  let body: unknown;
+  try {
+    body = method === 'GET' ? undefined : await readBody(req);
+  } catch (error) {
+    logRequest(runtime, req, url, key, undefined, customer);
+    const refusedAnyway = match && typeof match === 'object' && match.route.auth && !customer;
+    if (refusedAnyway) sendReply(res, { status: 401, body: { message: 'Unauthorized' } }, origin);
+    else
+      sendReply(
+        res,
+        {
+          status: error instanceof BodyError ? error.status : 400,
+          body: { message: (error as Error).message },
+        },
+        origin,
+      );
+    return;
+  }
+  logRequest(runtime, req, url, key, body, customer);
+  if (!match) {
+    sendReply(res, { status: 404, body: { message: 'Not found' } }, origin);
+    return;
+  }
+  if (match === 'wrong-method') {
+    sendReply(res, { status: 405, body: { message: 'Method not allowed' } }, origin);
+    return;
+  }
+  if (await applyFault(runtime, match.key, res)) return;
+  if (match.route.auth && !customer) {
+    sendReply(res, { status: 401, body: { message: 'Unauthorized' } }, origin);
+    return;
+  }
+  try {
+    const reply = await match.route.handle({
+      state: runtime.state,
+      query: url.searchParams,
+      params: match.params,
+      body,
+      customer: customer as Customer,
+      origin,
+      now: Date.now(),
+    });
+    sendReply(res, reply, origin);
+  } catch (error) {
+    console.error(`Handler of ${match.key} failed:`, (error as Error).message);
+    sendReply(res, { status: 500, body: { message: 'Internal error' } }, origin);
+  }
+}
+
+/** The engagement service's upload: recorded, answered, never looked into. */
+async function handleEngagement(
+  runtime: Runtime,
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  origin: string,
+) {
+  let body: unknown;
+  try {
+    body = await readBody(req);
+  } catch (error) {
+    sendReply(res, { status: 400, body: { status: 'fail', error: (error as Error).message } }, origin);
+    return;
+  }
+  logRequest(runtime, req, url, 'engagementUpload', body, undefined);
+  if (await applyFault(runtime, 'engagementUpload', res)) return;
+  const records = Array.isArray((body as { d?: unknown } | undefined)?.d)
+    ? (body as { d: unknown[] }).d.length
+    : 0;
+  sendReply(res, { status: 200, body: { status: 'success', processed: records, unprocessed: [] } }, origin);
+}
+
+export async function startServer(
+  options: ServerOptions,
+): Promise<{ server: Server; url: string; runtime: Runtime }> {
   const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? false;
+  const timing = testMode ? TEST_TIMING : NORMAL_TIMING;
+  const runtime: Runtime = {
+    state: await createState(Date.now(), { ...timing }),
+    testMode,
+    log: [],
+    faults: new Map(),
+    async reset() {
+      runtime.state = await createState(Date.now(), { ...timing });
+      runtime.log = [];
+      runtime.faults.clear();
+    },
+  };
+  let ownUrl = '';
   const server = createServer((req, res) => {
-    const path = (req.url ?? '/').split('?')[0];
-    if (path.startsWith('/api/')) {
-      res
-        .writeHead(404, { 'Content-Type': 'application/json' })
-        .end(JSON.stringify({ message: 'Not found' }));
-      return;
-    }
-    if (options.staticDir) {
-      serveStatic(options.staticDir, req, res);
-      return;
-    }
-    res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const origin = originOf(req, ownUrl);
+    const method = req.method ?? 'GET';
+    const run = async () => {
+      if (method === 'OPTIONS' && (path.startsWith('/api/') || path.startsWith('/engagement/'))) {
+        res.writeHead(204, CORS_HEADERS).end();
+        return;
+      }
+      if (path.startsWith('/__test__/')) {
+        if (testMode) await handleTestControl(runtime, req, res, url);
+        else res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        return;
+      }
+      const page = pageFor(path);
+      if (page) {
+        const handler = PAGES[page.name];
+        if (handler) {
+          await handler({
+            req,
+            res,
+            state: runtime.state,
+            customer: customerByToken(runtime.state, bearer(req)),
+            origin,
+            param: page.param,
+          });
+        } else {
+          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('This page is not available yet.');
+        }
+        return;
+      }
+      if (path.startsWith('/api/')) {
+        await handleApi(runtime, req, res, url, origin);
+        return;
+      }
+      if (path.toLowerCase() === '/engagement/1/upload' && method === 'POST') {
+        await handleEngagement(runtime, req, res, url, origin);
+        return;
+      }
+      if (path.startsWith('/media/')) {
+        const picture = pictureFor(path);
+        if (picture) {
+          res
+            .writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' })
+            .end(picture);
+        } else {
+          res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        }
+        return;
+      }
+      if (options.staticDir) {
+        serveStatic(options.staticDir, req, res);
+        return;
+      }
+      res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+    };
+    run().catch((error: Error) => {
+      console.error('Request failed:', error.message);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain' });
+      res.end();
+    });
   });
   await new Promise<void>((done) => server.listen(options.port, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  return { server, url: `http://${host}:${port}` };
+  ownUrl = `http://${host}:${port}`;
+  return { server, url: ownUrl, runtime };
 }

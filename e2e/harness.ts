@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { startServer } from '../backend/server';
+import { startServer, type Runtime } from '../backend/server';
 
 export const WEB_BUNDLE = resolve(__dirname, '..', 'dist', 'web');
 
@@ -28,6 +28,10 @@ export interface Harness {
   url: string;
   browser: Browser;
   page: Page;
+  /** The stand-in backend's memory, for looking at what the app changed. */
+  backend: Runtime;
+  /** Calls a test control of the stand-in backend, e.g. control('POST', 'reset'). */
+  control(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<any>;
   close(): Promise<void>;
 }
 
@@ -35,7 +39,7 @@ export async function openApp(path = '/'): Promise<Harness> {
   if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
     throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
   }
-  const { server, url } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const { server, url, runtime } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -55,8 +59,18 @@ export async function openApp(path = '/'): Promise<Harness> {
     url,
     browser,
     page,
+    backend: runtime,
+    async control(method, path, body) {
+      const response = await fetch(`${url}/__test__/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return response.json();
+    },
     async close() {
       await browser.close();
+      server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
     },
   };

@@ -1,0 +1,36 @@
+/*
+ * The backend's own web pages, which the app shows in web views: the card-entry page
+ * ("/api/cards"), the card-payment page ("/api/cards/checkout") and the courier's tracking
+ * page ("/tracking/<order number>"). Each is added by the screen that shows it; until then
+ * its address answers 404.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { State } from './state';
+import type { Customer } from './types';
+
+export type PageName = 'cards' | 'cardsCheckout' | 'tracking';
+
+export interface PageContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  state: State;
+  /** The customer of the request's bearer token, when it carries a known one. */
+  customer: Customer | undefined;
+  origin: string;
+  /** The order number, for the tracking page. */
+  param?: string;
+}
+
+export type PageHandler = (context: PageContext) => void | Promise<void>;
+
+export const PAGES: Partial<Record<PageName, PageHandler>> = {};
+
+export function pageFor(path: string): { name: PageName; param?: string } | undefined {
+  const lower = path.toLowerCase().replace(/\/+$/, '');
+  if (lower === '/api/cards') return { name: 'cards' };
+  if (lower === '/api/cards/checkout') return { name: 'cardsCheckout' };
+  const tracking = /^\/tracking\/(\d{1,12})$/.exec(lower);
+  if (tracking) return { name: 'tracking', param: tracking[1] };
+  return undefined;
+}

@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request, type Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { deliveryFee, orderStatus } from './rules';
+import { resolveStaticPath, startServer } from './server';
+
+function get(url: string, path: string): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    // A raw path, so that dot segments reach the server as typed.
+    const outgoing = request(url, { path, method: 'GET' }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        done({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    outgoing.on('error', fail);
+    outgoing.end();
+  });
+}
+
+describe('serving the web bundle', () => {
+  let root: string;
+  let server: Server;
+  let url: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'bundle-'));
+    mkdirSync(join(root, 'web'));
+    writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'web', 'main.js'), 'bundle();');
+    writeFileSync(join(root, 'secret.txt'), 'do not serve');
+    ({ server, url } = await startServer({ port: 0, staticDir: join(root, 'web') }));
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/a/../../secret.txt', '/%00'])(
+    'never answers a file outside the bundle for %s',
+    async (path) => {
+      const answer = await get(url, path);
+      expect(answer.text).not.toContain('do not serve');
+    },
+  );
+
+  it('keeps climbing paths inside the bundle and refuses broken escapes', () => {
+    expect(resolveStaticPath('/srv/web', '/../secret.txt')).toBe('/srv/web/secret.txt');
+    expect(resolveStaticPath('/srv/web', '/%2e%2e%2f%2e%2e/etc/passwd')).toBe('/srv/web/etc/passwd');
+    expect(resolveStaticPath('/srv/web', '/%E0%A4%A')).toBeUndefined();
+  });
+
+  it('serves bundle files and falls back to the index page for app routes', async () => {
+    expect((await get(url, '/main.js')).text).toBe('bundle();');
+    expect((await get(url, '/restaurant/3')).text).toBe('<html>app</html>');
+  });
+
+  it('answers pictures and has no test controls outside test mode', async () => {
+    const picture = await get(url, '/media/vendor/3.png');
+    expect(picture.status).toBe(200);
+    expect((await get(url, '/__test__/requests')).status).toBe(404);
+  });
+});
+
+describe('delivery fee and order status rules', () => {
+  it.each([
+    [500, 1, 30],
+    [3000, 1, 30],
+    [3001, 1, 38],
+    [8200, 1, 78],
+    [15000, 1, 126],
+    [15001, 1, null],
+    [19000, 5, 158],
+    [20001, 5, null],
+  ])('a distance of %i m on service line %i costs %p', (metres, serviceLine, fee) => {
+    expect(deliveryFee(metres, serviceLine)).toBe(fee);
+  });
+
+  it.each([
+    [0, 1],
+    [999, 1],
+    [1000, 2],
+    [29_999, 2],
+    [30_000, 4],
+  ])('an order %i ms old has status %i', (age, status) => {
+    expect(orderStatus({ createdAt: 0 }, age, { toProcessing: 1000, toCompleted: 30_000 })).toBe(status);
+  });
+
+  it('keeps a fixed status whatever the time', () => {
+    expect(
+      orderStatus({ createdAt: 0, fixedStatus: 5 }, 10_000_000, { toProcessing: 1, toCompleted: 2 }),
+    ).toBe(5);
+  });
+});
