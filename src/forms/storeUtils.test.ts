@@ -1,12 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { renderHook } from '@testing-library/react-native';
+import * as Location from 'expo-location';
 
 import { authStore } from '../store/authStore';
+import { locationStore } from '../store/locationStore';
 import { onboardingStore } from '../store/onboardingStore';
 import { RUNTIME_CONST } from '../utils/constants';
 import { getStorage, STORAGE_KEYS } from '../utils/storage';
-import { useAuth, useOnboarding } from './storeUtils';
+import { useAuth, useLocation, useOnboarding } from './storeUtils';
+
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -61,5 +69,46 @@ describe('useOnboarding', () => {
     expect(onboardingStore.isOnboardingComplete).toBe('');
     await flush();
     await expect(getStorage(STORAGE_KEYS.ONBOARDING)).resolves.toBe('completed');
+  });
+});
+
+describe('useLocation', () => {
+  const { fetchLocation } = renderHook(() => useLocation()).result.current;
+  const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
+  const lastKnown = Location.getLastKnownPositionAsync as jest.Mock;
+  const coords = {
+    latitude: 9.01,
+    longitude: 38.76,
+    altitude: null,
+    accuracy: 5,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+  };
+
+  beforeEach(() => {
+    locationStore.coords = { latitude: 0, longitude: 0, latitudeDelta: 12, longitudeDelta: 11 };
+  });
+
+  it('keeps the last known position and answers its coordinates', async () => {
+    permission.mockResolvedValue({ status: 'granted' });
+    lastKnown.mockResolvedValue({ coords, timestamp: 0 });
+    await expect(fetchLocation()).resolves.toEqual(coords);
+    expect(locationStore.coords).toEqual({
+      latitude: 9.01,
+      longitude: 38.76,
+      latitudeDelta: 12,
+      longitudeDelta: 11,
+    });
+  });
+
+  it.each([
+    ['permission is refused', { status: 'denied' }, { coords, timestamp: 0 }],
+    ['no position is known', { status: 'granted' }, null],
+  ])('answers null and keeps the store when %s', async (_case, answer, position) => {
+    permission.mockResolvedValue(answer);
+    lastKnown.mockResolvedValue(position);
+    await expect(fetchLocation()).resolves.toBeNull();
+    expect(locationStore.coords.latitude).toBe(0);
   });
 });

@@ -1,4 +1,7 @@
+import * as Location from 'expo-location';
+
 import { authStore } from '../store/authStore';
+import { locationStore } from '../store/locationStore';
 import { onboardingStore } from '../store/onboardingStore';
 import { RUNTIME_CONST } from '../utils/constants';
 import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
@@ -29,11 +32,30 @@ function setOnboardingValue(value: string): void {
   onboardingStore.isOnboardingComplete = value;
 }
 
+/**
+ * The device's last known position, also kept in `locationStore` (the span shown around it
+ * stays as it was). Null without permission or without a known position.
+ */
+async function fetchLocation(): Promise<Location.LocationObjectCoords | null> {
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  if (status !== Location.PermissionStatus.GRANTED) return null;
+  const position = await Location.getLastKnownPositionAsync();
+  if (!position) return null;
+  const { latitude, longitude } = position.coords;
+  locationStore.coords = { ...locationStore.coords, latitude, longitude };
+  return position.coords;
+}
+
 const auth = { getToken, setToken } as const;
 const onboarding = { getOnboardingValue, setOnboardingValue } as const;
+const location = { fetchLocation } as const;
 
 export function useAuth(): typeof auth {
   return auth;
+}
+
+export function useLocation(): typeof location {
+  return location;
 }
 
 export function useOnboarding(): typeof onboarding {
