@@ -365,7 +365,7 @@ describe('checkout and orders', () => {
   });
 
   it('places a cash order that empties the basket and moves from 1 to 2 to 4', async () => {
-    backend.runtime.state.timing = { toProcessing: 150, toCompleted: 400 };
+    backend.runtime.state.timing = { toProcessing: 1_000, toCompleted: 30_000 };
     await addDish((await plainDish(2)).id, 2);
     const params = (await checkout()).body;
     const placed = await backend.call('POST', '/api/OrderApi/createorder', {
@@ -396,7 +396,7 @@ describe('checkout and orders', () => {
       status: 0,
       trackingLink: null,
     });
-    await new Promise((done) => setTimeout(done, 200));
+    await backend.call('POST', '/__test__/clock', { body: { advanceMs: 1_000 } });
     expect(await statusNow()).toBe(2);
     const active = (await backend.call('GET', '/api/OrderApi/getactiveorders', { token })).body;
     expect(active).toContainEqual({
@@ -404,8 +404,9 @@ describe('checkout and orders', () => {
       status: 1,
       trackingLink: `${backend.url}/tracking/${orderNumber}`,
     });
-    await new Promise((done) => setTimeout(done, 250));
+    await backend.call('POST', '/__test__/clock', { body: { advanceMs: 29_000 } });
     expect(await statusNow()).toBe(4);
+    expect((await backend.call('GET', '/api/OrderApi/getactiveorders', { token })).body).toEqual([]);
     const details = (await backend.call('GET', `/api/OrderApi/orderdetails?number=${orderNumber}`, { token }))
       .body;
     expect(details).toMatchObject({

@@ -46,6 +46,9 @@ export interface Runtime {
   testMode: boolean;
   log: LoggedRequest[];
   faults: Map<string, Fault>;
+  /** Added to the wall clock, so tests can move orders on without waiting. */
+  clockOffsetMs: number;
+  now(): number;
   reset(): Promise<void>;
 }
 
@@ -278,7 +281,7 @@ async function handleApi(
       body,
       customer: customer as Customer,
       origin,
-      now: Date.now(),
+      now: runtime.now(),
     });
     sendReply(res, reply, origin);
   } catch (error) {
@@ -321,7 +324,10 @@ export async function startServer(
     testMode,
     log: [],
     faults: new Map(),
+    clockOffsetMs: 0,
+    now: () => Date.now() + runtime.clockOffsetMs,
     async reset() {
+      runtime.clockOffsetMs = 0;
       runtime.state = await createState(Date.now(), { ...timing });
       runtime.log = [];
       runtime.faults.clear();

@@ -9,6 +9,7 @@
  *   POST   /__test__/faults                    { key, status?, delayMs?, malformed?, body?, times? }
  *   DELETE /__test__/faults[/<key>]            removes one fault, or all
  *   POST   /__test__/timing                    { toProcessing, toCompleted } in ms after placing
+ *   POST   /__test__/clock                     { advanceMs } moves the server's clock on
  *   POST   /__test__/orders/<number>/status    { status } pins an order's status
  *   POST   /__test__/vendors/<id>              { isOpen } opens or closes a vendor
  *   POST   /__test__/service-lines/<id>        { isServiceLineClosed }
@@ -93,6 +94,12 @@ export async function handleTestControl(
     const toCompleted = optionalNumber(body.toCompleted) ?? state.timing.toCompleted;
     state.timing = { toProcessing, toCompleted: Math.max(toProcessing, toCompleted) };
     return send(res, 200, state.timing);
+  }
+  if (path === 'clock' && method === 'POST') {
+    const advance = optionalNumber(body.advanceMs);
+    if (advance === undefined) return send(res, 400, { message: 'advanceMs must be a number of ms.' });
+    runtime.clockOffsetMs += advance;
+    return send(res, 200, { offsetMs: runtime.clockOffsetMs });
   }
   if (segments[0] === 'orders' && segments[2] === 'status' && method === 'POST') {
     const order = state.orders.find((candidate) => candidate.orderNumber === whole(segments[1]));
