@@ -4,6 +4,7 @@ import { request, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { matchRoute } from './api';
 import { deliveryFee, orderStatus } from './rules';
 import { resolveStaticPath, startServer } from './server';
 
@@ -96,5 +97,56 @@ describe('delivery fee and order status rules', () => {
     expect(
       orderStatus({ createdAt: 0, fixedStatus: 5 }, 10_000_000, { toProcessing: 1, toCompleted: 2 }),
     ).toBe(5);
+  });
+});
+
+describe('the endpoint table', () => {
+  // Every key the app knows, with the method and path it sends (placeholders filled).
+  it.each([
+    ['signIn', 'POST', 'UserApi/login'],
+    ['deleteUser', 'DELETE', 'UserApi/delete'],
+    ['forgotPassword', 'POST', 'UserApi/forgotpassword'],
+    ['resetPassword', 'POST', 'UserApi/resetpassword'],
+    ['changePassword', 'POST', 'UserApi/changepassword'],
+    ['signUp', 'POST', 'UserApi/register'],
+    ['getVendors', 'POST', 'VendorApi/allvendors'],
+    ['nearyou', 'GET', 'VendorApi/nearyou?lat=9&lng=38.7'],
+    ['getFeaturedRestaurants', 'GET', 'VendorApi/featuredvendors'],
+    ['getAllTags', 'GET', 'VendorApi/alltags'],
+    ['orderAgain', 'POST', 'OrderApi/orderagain'],
+    ['profileInfo', 'GET', 'ProfileApi/userprofile'],
+    ['updateProfile', 'POST', 'ProfileApi/updateprofile'],
+    ['ratePresets', 'GET', 'VendorApi/ratepresets'],
+    ['rateVendor', 'POST', 'VendorApi/ratevendor'],
+    ['getToken', 'POST', 'CardsApi/gettoken'],
+    ['searchVendors', 'GET', 'VendorApi/searchvendors?keyword=a%20%26b'],
+    ['searchservicelines', 'GET', 'VendorApi/searchservicelines?keyword=milk&serviceLineId=5'],
+    ['addLocation', 'POST', 'ProfileApi/addorupdatelocation'],
+    ['deleteLocation', 'DELETE', 'ProfileApi/deletelocation/12'],
+    ['vendorCatalog', 'GET', 'VendorApi/vendorcatalog?serviceLineId=1&vendorId=2'],
+    ['getVendorRating', 'GET', 'VendorApi/getvendorrating?vendorId=2'],
+    ['getcheckout', 'GET', 'OrderApi/getcheckout?serviceLineId=1'],
+    ['getDataCollectionIframe', 'GET', 'OrderApi/getdatacollectioniframe?cardId=21'],
+    ['getCard', 'GET', 'CardsApi/getcards'],
+    ['setCardDefault', 'POST', 'CardsApi/setdefault/21'],
+    ['deleteCard', 'DELETE', 'CardsApi/removecard/21'],
+    ['getserviceline', 'GET', 'ServiceLineApi/getserviceline/5'],
+    ['getproductdetails', 'GET', 'ServiceLineApi/productdetails/5/50001'],
+    ['changeCart', 'POST', 'BasketApi/change'],
+    ['getCart', 'GET', 'BasketApi/getbasket?serviceLineId=1'],
+    ['deletecart', 'DELETE', 'BasketApi/clear/5001'],
+    ['createorder', 'POST', 'OrderApi/createorder'],
+    ['orderhistory', 'GET', 'OrderApi/orderhistory?days=30'],
+    ['orderdetails', 'GET', 'OrderApi/orderdetails?number=104213'],
+    ['getdiscount', 'GET', 'OrderApi/getdiscount?promoCode=SAVE10'],
+    ['systemsettings', 'GET', 'ServiceLineApi/systemsettings'],
+    ['changepasswordattempt', 'GET', 'UserApi/changepasswordattempt'],
+    ['activeorders', 'GET', 'OrderApi/getactiveorders'],
+    ['adcards', 'GET', 'VendorApi/adcards'],
+    ['reorder', 'POST', 'OrderApi/orderagain?number=104213'],
+  ])('routes %s to %s %s', (key, method, address) => {
+    const [path, query = ''] = address.split('?');
+    const match = matchRoute(method, path, new URLSearchParams(query));
+    expect(match).toEqual(expect.objectContaining({ key }));
   });
 });
