@@ -74,14 +74,18 @@ export async function fetchProfile(): Promise<void> {
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
 }
 
-/** Saves a location, keeps the answer's `data` as the draft, then reloads the profile unawaited. */
-export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<void> {
+/**
+ * Saves a location, keeps the answer's `data` as the draft, then reloads the profile unawaited.
+ * Answers whether the backend took the save, so a caller that showed it early can take it back.
+ */
+export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<boolean> {
   const answer = await addOrUpdateLocation({ data: { ...request } });
-  if (!answer) return;
+  if (!answer) return false;
   if (typeof answer === 'object' && 'data' in answer && answer.data !== undefined) {
     userStore.userData = answer.data as UserDraft;
   }
   void fetchProfile();
+  return true;
 }
 
 /** Deletes a saved location and reloads the profile whatever the outcome. */

@@ -1,0 +1,105 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { LocationSaveRequest, SavedLocation } from '../../services/types';
+import { _addOrUpdateLocation, userStore } from '../../store/userStore';
+import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '../../utils/modal';
+import { Button, Divider, SchemeView } from '../common';
+import { LocationHeaderSection } from './LocationHeaderSection';
+import { LocationItem } from './LocationItem';
+
+/** What the sheet needs of the opening screen's navigation. */
+export interface LocationSheetNavigation {
+  navigate(name: 'mainMapStack', params: { screen: 'map'; params: { location: true } }): void;
+}
+
+/** The open sheet, as the opener holds it. */
+export interface ClosableSheet {
+  close(): void;
+}
+
+export interface LocationComponentProps {
+  navigation: LocationSheetNavigation;
+  locationSheetRef: RefObject<ClosableSheet | null>;
+}
+
+/** Making a saved location the default: the same record again, flagged as the default. */
+export function defaultLocationRequest(item: SavedLocation): LocationSaveRequest {
+  return {
+    id: item.id,
+    latitude: item.latitude,
+    longitude: item.longitude,
+    location_name: item.name,
+    location_description: item.description,
+    // The location's own phone: the save overwrites it, so another number would replace it.
+    telephone: item.phone,
+    isDefault: true,
+  };
+}
+
+/** The sheet's content: the saved locations, a tap making one the default, and the way to add one. */
+export const LocationComponent = observer(function LocationComponent({
+  navigation,
+  locationSheetRef,
+}: LocationComponentProps) {
+  const locations = userStore.locationData;
+
+  const closeLocationModal = useCallback(() => {
+    locationSheetRef.current?.close();
+    hideSheetAfter(SHEET_HIDE_DELAY_MS);
+  }, [locationSheetRef]);
+
+  const onItem = useCallback(
+    (item: SavedLocation) => {
+      const previous = userStore.chosenLocation;
+      void _addOrUpdateLocation(defaultLocationRequest(item)).then((saved) => {
+        // A refused default must not stay named as the delivery place; a later choice stands.
+        if (!saved && userStore.chosenLocation === item.name) {
+          runInAction(() => {
+            userStore.chosenLocation = previous;
+          });
+        }
+      });
+      closeLocationModal();
+      runInAction(() => {
+        userStore.chosenLocation = item.name;
+      });
+    },
+    [closeLocationModal],
+  );
+
+  const onAdd = useCallback(() => {
+    closeLocationModal();
+    navigation.navigate('mainMapStack', { screen: 'map', params: { location: true } });
+  }, [closeLocationModal, navigation]);
+
+  return (
+    <SchemeView style={styles.page}>
+      <LocationHeaderSection _onClose={closeLocationModal} />
+      <Divider style={styles.divider} />
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {locations.map((item, index) => (
+          <LocationItem
+            key={item.id}
+            i={item.id}
+            item={item}
+            _onItem={onItem}
+            activeDivider={index < locations.length - 1}
+          />
+        ))}
+      </BottomSheetScrollView>
+      <Button title="+ Add new location" textColor="WHITE" style={styles.add} onPress={onAdd} />
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: 1 },
+  // Room below the last row, so the floating button never covers it.
+  list: { paddingHorizontal: 24, paddingBottom: 120 },
+  add: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+});

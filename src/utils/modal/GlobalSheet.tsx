@@ -1,0 +1,52 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  useBottomSheetSpringConfigs,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useMemo, type ReactNode, type Ref } from 'react';
+
+import { useTheme } from '../../theme';
+
+export type SheetRef = Ref<BottomSheet>;
+
+export interface GlobalSheetProps {
+  /** The opener's own handle: its `close()` runs the closing animation. */
+  sheetRef: SheetRef;
+  snapPoints: (string | number)[];
+  /** Runs once the sheet has closed, however it was closed. */
+  onClose?: () => void;
+  children: ReactNode;
+}
+
+// Reanimated 4 settles springs by energy; the rest thresholds of older versions are gone.
+const SPRING = { damping: 30, stiffness: 400 } as const;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  // A tap on it closes the sheet (the backdrop's default press behaviour).
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * The bottom sheet every opener hands to the host: opened at its first snap point, a spring,
+ * a backdrop, dragging down to close and no drag handle.
+ */
+export function GlobalSheet({ sheetRef, snapPoints, onClose, children }: GlobalSheetProps) {
+  const animationConfigs = useBottomSheetSpringConfigs(SPRING);
+  const { getColor } = useTheme();
+  const backgroundStyle = useMemo(() => ({ backgroundColor: getColor('NEUTRAL_09') }), [getColor]);
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      animationConfigs={animationConfigs}
+      backdropComponent={Backdrop}
+      enablePanDownToClose
+      handleComponent={null}
+      backgroundStyle={backgroundStyle}
+      onClose={onClose}
+    >
+      {children}
+    </BottomSheet>
+  );
+}
