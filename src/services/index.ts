@@ -11,4 +11,3 @@ export {
 export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
 export * from './MainServices';
 export * from './AuthServices';
-export * from './EngagementServices';

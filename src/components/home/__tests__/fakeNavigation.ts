@@ -1,0 +1,8 @@
+import type { HomeNavigation } from '../navigation';
+
+/** A navigation object that records where the sections lead. */
+export function fakeNavigation() {
+  const navigate = jest.fn();
+  const goBack = jest.fn();
+  return { navigation: { navigate, goBack } as unknown as HomeNavigation, navigate, goBack };
+}

@@ -1,0 +1,154 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, type ComponentProps, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { Icon, Promotion, Text } from '../../common';
+import { Colors, useTheme } from '../../../theme';
+import { IMAGES } from '../../../theme/images';
+import type { Vendor } from '../../../services/types';
+import { RUNTIME_CONST } from '../../../utils/constants';
+import { userStore } from '../../../store';
+import { distanceInMetres, findDefaultLocation, formatDistance, type LocationPoint } from './distance';
+import { RestaurantImage, type PictureSource } from './RestaurantImage';
+
+const PICTURE_SIZE = 92;
+
+export interface AllRestaurantsRowProps {
+  vendor: Vendor;
+  onPress: (vendor: Vendor) => void;
+  /** Where distances are measured from; undefined hides the distance (guests). */
+  distanceFrom: LocationPoint | undefined;
+}
+
+/** One vendor row; memoized on its record, so a change elsewhere in the list leaves it alone. */
+export const AllRestaurantsRow = memo(
+  observer(function AllRestaurantsRow({ vendor, onPress, distanceFrom }: AllRestaurantsRowProps) {
+    const { isDark } = useTheme();
+    const nameColor = isDark ? Colors.White : Colors.DARK_NEUTRAL_9;
+    const mutedColor = isDark ? Colors.DARK_NEUTRAL_3 : Colors.NEUTRAL_2;
+    const cuisineColor = isDark ? Colors.DARK_NEUTRAL_1 : Colors.DARK_NEUTRAL_6;
+    const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
+    const closed = vendor.open_closed_status === 'Closed';
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={vendor.name}
+        onPress={() => onPress(vendor)}
+        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      >
+        <View>
+          <RestaurantImage
+            restaurant={vendor}
+            defaultImage={IMAGES.Restaurant_Large as PictureSource}
+            style={styles.picture}
+          />
+          {closed ? (
+            <View style={styles.closedLayer}>
+              <Text type="semiBold" style={styles.closedText}>
+                Closed
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.column}>
+          <Text type="semiBold" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
+            {vendor.name}
+          </Text>
+          {vendor.promotion ? (
+            <Promotion type="semiBold" numberOfLines={1}>
+              {vendor.promotion}
+            </Promotion>
+          ) : null}
+          <View style={styles.info}>
+            <Icon name="star" size={13} style={{ color: Colors.ACCENT_01 }} />
+            <Text type="semiBold" style={[styles.infoText, { color: nameColor }]}>
+              {' '}
+              {vendor.rating}
+            </Text>
+            <Text style={[styles.infoText, { color: mutedColor }]}> ({vendor.rateCount})</Text>
+            {metres !== undefined ? (
+              <>
+                <Text style={[styles.infoText, { color: cuisineColor }]}> • </Text>
+                <Icon name="chosenLocation" size={13} style={{ color: mutedColor }} />
+                <Text style={[styles.infoText, { color: mutedColor }]}> {formatDistance(metres)}</Text>
+              </>
+            ) : null}
+          </View>
+          <Text numberOfLines={1} style={[styles.cuisines, { color: cuisineColor }]}>
+            {(vendor.cuisines ?? []).join(' • ')}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }),
+);
+
+type ListProps = Omit<
+  ComponentProps<typeof Animated.FlatList<Vendor>>,
+  'data' | 'renderItem' | 'keyExtractor'
+>;
+
+export interface AllRestaurantsCardProps extends ListProps {
+  data: Vendor[] | null | undefined;
+  _navigateAllRestaurant: (vendor: Vendor) => void;
+  listRef?: Ref<FlatList<Vendor>>;
+}
+
+const NO_VENDORS: Vendor[] = [];
+
+const keyExtractor = (vendor: Vendor) => String(vendor.id);
+
+/**
+ * The vendor rows as a virtualized list. The home page scrolls this list itself, with its
+ * upper sections as the list's header, so hundreds of vendors never mount at once.
+ */
+export const AllRestaurantsCard = observer(function AllRestaurantsCard({
+  data,
+  _navigateAllRestaurant,
+  listRef,
+  ...listProps
+}: AllRestaurantsCardProps) {
+  const signedIn = Boolean(RUNTIME_CONST.token);
+  const defaultLocation = findDefaultLocation(userStore.locationData);
+  const distanceFrom = signedIn ? defaultLocation : undefined;
+  // A fresh copy on every redraw: an in-place sort keeps the store's array identity, and
+  // the list only notices a new array. The rows themselves stay memoized on their record.
+  const rows = Array.isArray(data) ? data.slice() : NO_VENDORS;
+  const renderItem = useCallback<ListRenderItem<Vendor>>(
+    ({ item }) => (
+      <AllRestaurantsRow vendor={item} onPress={_navigateAllRestaurant} distanceFrom={distanceFrom} />
+    ),
+    [_navigateAllRestaurant, distanceFrom],
+  );
+  return (
+    <Animated.FlatList
+      ref={listRef as never}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      initialNumToRender={8}
+      windowSize={7}
+      {...listProps}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
+  pressed: { opacity: 0.9 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
+  closedLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: 'rgba(151, 31, 35, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedText: { color: Colors.White },
+  column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  name: { fontSize: 16 },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  infoText: { fontSize: 13 },
+  cuisines: { fontSize: 13, marginTop: 6 },
+});

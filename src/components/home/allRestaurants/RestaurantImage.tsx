@@ -1,0 +1,61 @@
+import { Image, type ImageSource } from 'expo-image';
+import { memo, useCallback, useState } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+/** Any record that may carry a vendor picture: list vendors, catalogue vendors, past orders. */
+export interface PictureFields {
+  profile_image?: string | null;
+  imgPath?: string | null;
+  vendorImage?: string | null;
+}
+
+export type PictureSource = ImageSource | number;
+
+export const VENDOR_PLACEHOLDER_BLURHASH = 'LFLC;U00_MJTTJ#%TIACADOBx@yB';
+
+const PLACEHOLDER = { blurhash: VENDOR_PLACEHOLDER_BLURHASH };
+
+/**
+ * What the picture starts with: a null `profile_image` means "no picture", so the default
+ * shows; otherwise the first address present. A record without any address keeps the
+ * blurred placeholder.
+ */
+export function initialPictureSource(
+  restaurant: PictureFields | null | undefined,
+  defaultImage: PictureSource,
+): PictureSource | undefined {
+  if (!restaurant || restaurant.profile_image === null) return defaultImage;
+  const address = restaurant.profile_image || restaurant.imgPath || restaurant.vendorImage;
+  return address ? { uri: address } : undefined;
+}
+
+export interface RestaurantImageProps {
+  restaurant: PictureFields | null | undefined;
+  defaultImage: PictureSource;
+  /** The frame: size and corners. */
+  style?: StyleProp<ImageStyle>;
+}
+
+/**
+ * The vendor picture. It takes its address once, when created (rows are keyed by vendor,
+ * so a reordered row keeps its picture), and falls back to the default for good when the
+ * address fails to load.
+ */
+export const RestaurantImage = memo(function RestaurantImage({
+  restaurant,
+  defaultImage,
+  style,
+}: RestaurantImageProps) {
+  const [source, setSource] = useState(() => initialPictureSource(restaurant, defaultImage));
+  const onError = useCallback(() => setSource(defaultImage), [defaultImage]);
+  return (
+    <Image
+      source={source}
+      placeholder={PLACEHOLDER}
+      contentFit="cover"
+      transition={500}
+      onError={onError}
+      style={style}
+    />
+  );
+});

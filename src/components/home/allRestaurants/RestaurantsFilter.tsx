@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { SchemeView, Text } from '../../common';
+import { RUNTIME_CONST } from '../../../utils/constants';
+import { statusBarHeight } from '../../../utils/metrics';
+import { allRestaurantsStore, userStore } from '../../../store';
+import { findDefaultLocation } from './distance';
+import { SORT_OPTIONS, sortVendors, type SortOption, type SortTitle } from './sortVendors';
+import { runInAction } from 'mobx';
+
+/** How far the bar slides down: from under the header into view below it. */
+const SLIDE_DISTANCE = statusBarHeight + 70;
+
+interface ButtonComponentProps {
+  item: SortOption;
+  i: number;
+  setFilter: (title: SortTitle) => void;
+  isActive: boolean;
+}
+
+/** One segment of the sort bar. */
+export const ButtonComponent = memo(function ButtonComponent({
+  item,
+  i,
+  setFilter,
+  isActive,
+}: ButtonComponentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isActive }}
+      onPress={() => setFilter(item.title)}
+      style={[
+        styles.segment,
+        { flex: item.flex, marginLeft: i === 0 ? 0 : 6 },
+        isActive ? styles.segmentActive : null,
+      ]}
+    >
+      <Text
+        type={isActive ? 'semiBold' : 'regular'}
+        color={isActive ? 'PRIMARY_01' : 'NEUTRAL'}
+        style={styles.title}
+        numberOfLines={1}
+      >
+        {item.title}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** Sorts the home list in place, once per change of the chosen option. */
+export function applySort(title: SortTitle): void {
+  runInAction(() => {
+    sortVendors(allRestaurantsStore.homeFilteredRestaurantsData, title, {
+      signedIn: Boolean(RUNTIME_CONST.token),
+      defaultLocation: findDefaultLocation(userStore.locationData),
+    });
+  });
+}
+
+export interface RestaurantsFilterProps {
+  /** The home page's vertical scroll offset. */
+  translateY: SharedValue<number>;
+}
+
+/** The floating sort bar; it slides into view once the page reaches the vendor list. */
+export const RestaurantsFilter = observer(function RestaurantsFilter({ translateY }: RestaurantsFilterProps) {
+  const [filter, setFilter] = useState<SortTitle | ''>('');
+  const restaurantY = allRestaurantsStore.restaurantY;
+
+  // The threshold is handed to the UI thread once per change, not read on every frame.
+  const threshold = useSharedValue(restaurantY - 15);
+  useEffect(() => {
+    threshold.value = restaurantY - 15;
+  }, [restaurantY, threshold]);
+
+  const progress = useSharedValue(0);
+  useAnimatedReaction(
+    () => (translateY.value > threshold.value ? 1 : 0),
+    (target, previous) => {
+      if (target !== previous) progress.value = withTiming(target);
+    },
+  );
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateY: progress.value * SLIDE_DISTANCE }],
+  }));
+
+  useEffect(() => {
+    if (filter !== '') applySort(filter);
+  }, [filter]);
+
+  const choose = useCallback((title: SortTitle) => setFilter(title), []);
+
+  return (
+    <Animated.View style={[styles.container, slide]}>
+      <SchemeView style={styles.row}>
+        {SORT_OPTIONS.map((item, i) => (
+          <ButtonComponent
+            key={item.title}
+            item={item}
+            i={i}
+            setFilter={choose}
+            isActive={filter === item.title}
+          />
+        ))}
+      </SchemeView>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  container: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: {
+    height: 60,
+    paddingHorizontal: 24,
+    flexDirection: 'row',
+    alignItems: Platform.OS === 'android' ? 'flex-end' : 'center',
+  },
+  segment: {
+    height: 36,
+    borderWidth: 1,
+    borderColor: '#E1E1E1',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  segmentActive: { backgroundColor: '#F9EAEA' },
+  title: { fontSize: 14 },
+});

@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { allRestaurantsStore, themeStore, userStore } from '../../../../store';
+import { RUNTIME_CONST } from '../../../../utils/constants';
+import { HOME_LOCATION, VENDORS } from '../../testVendors';
+import { AllRestaurants } from '../AllRestaurants';
+import { RestaurantsFilter } from '../RestaurantsFilter';
+
+function Section(props: { isLoading?: boolean; loadFailed?: boolean; onRetry?: () => void }) {
+  const translateY = useSharedValue(0);
+  return (
+    <>
+      <AllRestaurants
+        _navigateRestaurantsFilter={jest.fn()}
+        _navigateAllRestaurant={onVendor}
+        isLoading={props.isLoading ?? false}
+        loadFailed={props.loadFailed}
+        onRetry={props.onRetry}
+      />
+      <RestaurantsFilter translateY={translateY} />
+    </>
+  );
+}
+
+const onVendor = jest.fn();
+const rowNames = () =>
+  screen
+    .getAllByRole('button', { name: /^(burger Hut|Zebra Grill|Abyssinia)$/ })
+    .map((row) => row.props.accessibilityLabel);
+
+beforeEach(() => {
+  runInAction(() => {
+    allRestaurantsStore.homeFilteredRestaurantsData = VENDORS.map((vendor) => ({ ...vendor }));
+    allRestaurantsStore.homeCuisines = [];
+    userStore.locationData = [HOME_LOCATION];
+  });
+  RUNTIME_CONST.token = 'token';
+});
+
+afterEach(() => {
+  RUNTIME_CONST.token = null;
+});
+
+describe.each(['light', 'dark'] as const)('the restaurant list in %s mode', (mode) => {
+  beforeEach(() => {
+    themeStore.mode = mode;
+  });
+
+  it('draws one row per vendor with its distance, promotion and closed layer', () => {
+    render(<Section />);
+    expect(rowNames()).toEqual(['burger Hut', 'Zebra Grill', 'Abyssinia']);
+    expect(screen.getByText(/1\.0 km/)).toBeTruthy(); // Zebra Grill, about 999 m away
+    expect(screen.getByText('20% off')).toBeTruthy();
+    expect(screen.getAllByText('Closed')).toHaveLength(1);
+    expect(screen.getByText('Burgers • Fast food')).toBeTruthy();
+  });
+
+  it('opens a closed vendor like an open one, with its list record', () => {
+    render(<Section />);
+    fireEvent.press(screen.getByRole('button', { name: 'Abyssinia' }));
+    expect(onVendor).toHaveBeenCalledWith(expect.objectContaining({ id: 3, name: 'Abyssinia' }));
+  });
+});
+
+describe('distances', () => {
+  it('are left out for a guest', () => {
+    RUNTIME_CONST.token = null;
+    render(<Section />);
+    expect(rowNames()).toHaveLength(3);
+    expect(screen.queryByText(/km/)).toBeNull();
+  });
+
+  it('are left out without a default location, the rows still drawn', () => {
+    runInAction(() => {
+      userStore.locationData = [];
+    });
+    render(<Section />);
+    expect(rowNames()).toHaveLength(3);
+    expect(screen.queryByText(/km/)).toBeNull();
+  });
+});
+
+describe('loading and failure', () => {
+  it('pulses a placeholder instead of rows while loading', () => {
+    render(<Section isLoading />);
+    expect(screen.getByLabelText('Loading restaurants')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Abyssinia' })).toBeNull();
+  });
+
+  it('offers another try after a failed load', () => {
+    const onRetry = jest.fn();
+    render(<Section loadFailed onRetry={onRetry} />);
+    expect(screen.queryByLabelText('Loading restaurants')).toBeNull();
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(onRetry).toHaveBeenCalled();
+  });
+
+  it('treats a failed filter (no list at all) the same way', () => {
+    runInAction(() => {
+      allRestaurantsStore.homeFilteredRestaurantsData = null;
+    });
+    render(<Section onRetry={jest.fn()} />);
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+  });
+
+  it('shows only the title line for an empty answered list', () => {
+    runInAction(() => {
+      allRestaurantsStore.homeFilteredRestaurantsData = [];
+    });
+    render(<Section />);
+    expect(screen.getByText('All Restaurants')).toBeTruthy();
+    expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+});
+
+describe('the sort bar', () => {
+  it.each([
+    ['Name', ['Abyssinia', 'Zebra Grill', 'burger Hut']],
+    ['Highest rated', ['Abyssinia', 'burger Hut', 'Zebra Grill']],
+    ['Closest to me', ['Zebra Grill', 'Abyssinia', 'burger Hut']],
+  ])('"%s" reorders the rows', (title, order) => {
+    render(<Section />);
+    fireEvent.press(screen.getByText(title));
+    expect(rowNames()).toEqual(order);
+    expect(allRestaurantsStore.homeFilteredRestaurantsData?.map((v) => v.name)).toEqual(order);
+  });
+
+  it('"Closest to me" highlights for a guest and keeps the order; "Name" then sorts', () => {
+    RUNTIME_CONST.token = null;
+    render(<Section />);
+    fireEvent.press(screen.getByText('Closest to me'));
+    expect(screen.getByRole('button', { name: 'Closest to me' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(rowNames()).toEqual(['burger Hut', 'Zebra Grill', 'Abyssinia']);
+    fireEvent.press(screen.getByText('Name'));
+    expect(rowNames()).toEqual(['Abyssinia', 'Zebra Grill', 'burger Hut']);
+  });
+
+  it('does not sort a new list again until another option is chosen', () => {
+    render(<Section />);
+    fireEvent.press(screen.getByText('Highest rated'));
+    act(() => {
+      allRestaurantsStore.homeFilteredRestaurantsData = VENDORS.map((vendor) => ({ ...vendor }));
+    });
+    expect(rowNames()).toEqual(['burger Hut', 'Zebra Grill', 'Abyssinia']);
+    fireEvent.press(screen.getByText('Highest rated'));
+    expect(rowNames()).toEqual(['burger Hut', 'Zebra Grill', 'Abyssinia']);
+    fireEvent.press(screen.getByText('Name'));
+    fireEvent.press(screen.getByText('Highest rated'));
+    expect(rowNames()).toEqual(['Abyssinia', 'burger Hut', 'Zebra Grill']);
+  });
+});

@@ -1,0 +1,47 @@
+import { runInAction } from 'mobx';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../common';
+import type { HomeNavigation } from '../navigation';
+import { getFeaturedVendors } from '../../../services/MainServices';
+import { featuredRestaurantStore } from '../../../store';
+
+export interface FeaturedRestaurantSectionHeaderProps {
+  navigation: HomeNavigation;
+}
+
+/** "View all" reloads the featured list first, so the screen opens on the newest one. */
+export async function viewAllFeatured(navigation: HomeNavigation): Promise<void> {
+  const answer = await getFeaturedVendors();
+  if (answer) {
+    runInAction(() => {
+      featuredRestaurantStore.featuredRestaurantsData = answer.features;
+    });
+  }
+  navigation.navigate('featuredScreen');
+}
+
+export function FeaturedRestaurantSectionHeader({ navigation }: FeaturedRestaurantSectionHeaderProps) {
+  const onViewAll = useCallback(() => {
+    void viewAllFeatured(navigation);
+  }, [navigation]);
+  return (
+    <View style={styles.row}>
+      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        Featured Restaurants
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onViewAll} hitSlop={10}>
+        <Text color="PRIMARY_01" style={styles.link}>
+          View all
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 18 },
+  link: { fontSize: 14 },
+});

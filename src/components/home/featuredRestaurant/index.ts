@@ -1,0 +1,3 @@
+export { FeaturedRestaurant } from './FeaturedRestaurant';
+export { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
+export { FeaturedRestaurantSectionHeader } from './FeaturedRestaurantSectionHeader';

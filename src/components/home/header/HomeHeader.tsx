@@ -1,0 +1,237 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Icon, SchemeView, Text } from '../../common';
+import { allRestaurantsStore, restaurantStore, userStore } from '../../../store';
+import { RUNTIME_CONST } from '../../../utils/constants';
+import { statusBarHeight } from '../../../utils/metrics';
+import type { HomeNavigation } from '../navigation';
+import { basketCount, basketUnits } from './cartCount';
+
+/** Scroll offset past which the header collapses. */
+export const COLLAPSE_OFFSET = 44;
+
+export interface HomeHeaderProps {
+  translateY: SharedValue<number>;
+  onLocationModal: () => void;
+  onPressMap: () => void;
+  onPressProfile: () => void;
+  onFilter: () => void;
+  onNavigateSearchScreen: () => void;
+}
+
+/** A 0/1 progress that follows `above()` with a timed move, all on the UI thread. */
+function useStepProgress(translateY: SharedValue<number>, threshold: SharedValue<number>) {
+  const progress = useSharedValue(0);
+  useAnimatedReaction(
+    () => (translateY.value > threshold.value ? 1 : 0),
+    (target, previous) => {
+      if (target !== previous) progress.value = withTiming(target);
+    },
+  );
+  return progress;
+}
+
+export const HomeHeader = observer(function HomeHeader({
+  translateY,
+  onLocationModal,
+  onPressMap,
+  onPressProfile,
+  onFilter,
+  onNavigateSearchScreen,
+}: HomeHeaderProps) {
+  const navigation = useNavigation<HomeNavigation>();
+  const isFocused = useIsFocused();
+  const signedIn = Boolean(RUNTIME_CONST.token);
+  const cartItems = restaurantStore.cartItems;
+  const chosenLocation = userStore.chosenLocation;
+  const restaurantY = allRestaurantsStore.restaurantY;
+
+  // Worked out on focus and on each basket change while the home page has the focus; a
+  // basket without a line list keeps the last count.
+  const [cartCount, setCartCount] = useState(0);
+  // Summing the lines while drawing also makes a change inside the basket redraw the header.
+  const units = basketUnits(cartItems);
+  useEffect(() => {
+    if (isFocused && units !== undefined) setCartCount(units);
+  }, [isFocused, units]);
+
+  const collapseAt = useSharedValue(COLLAPSE_OFFSET);
+  const listAt = useSharedValue(restaurantY - 15);
+  useEffect(() => {
+    listAt.value = restaurantY - 15;
+  }, [restaurantY, listAt]);
+  const collapse = useStepProgress(translateY, collapseAt);
+  const list = useStepProgress(translateY, listAt);
+
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: 1 - collapse.value,
+    transform: [{ translateY: -20 * collapse.value }],
+  }));
+  const lineStyle = useAnimatedStyle(() => ({
+    transform: [{ translateX: -40 * collapse.value }, { translateY: -10 * collapse.value }],
+  }));
+  const mapStyle = useAnimatedStyle(() => ({
+    opacity: 1 - list.value,
+    zIndex: list.value === 0 ? 2 : 0,
+    transform: [{ scaleY: 1 - list.value }],
+  }));
+  const filterStyle = useAnimatedStyle(() => ({
+    opacity: list.value,
+    zIndex: list.value === 0 ? 0 : 2,
+    transform: [{ scaleY: list.value }],
+  }));
+  const profileStyle = useAnimatedStyle(() => ({
+    opacity: 1 - collapse.value,
+    zIndex: collapse.value === 0 ? 2 : 0,
+    transform: [{ scaleY: 1 - collapse.value }],
+  }));
+  const searchStyle = useAnimatedStyle(() => ({
+    opacity: collapse.value,
+    zIndex: collapse.value === 0 ? 0 : 2,
+    transform: [{ scaleY: collapse.value }],
+  }));
+
+  const authButtonHandler = useCallback(
+    () => navigation.navigate('authNavigator', { screen: 'start' }),
+    [navigation],
+  );
+  const _onPress = useCallback(() => navigation.navigate('checkOut', { from: 'RESTAURANTS' }), [navigation]);
+  const onLeft = signedIn ? onLocationModal : authButtonHandler;
+  const showBadge = cartCount !== 0 && basketCount(cartItems) > 0;
+
+  return (
+    <SchemeView style={styles.bar}>
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={signedIn ? 'Choose delivery location' : 'Get started'}
+          onPress={onLeft}
+          style={styles.left}
+        >
+          <Animated.View style={[styles.labelRow, labelStyle]}>
+            <View style={styles.moped}>
+              <Icon name="moped" color="primaryText" size={18} />
+            </View>
+            <Text color="NEUTRAL" style={styles.label}>
+              {signedIn ? 'Deliver to:' : 'Get started:'}
+            </Text>
+          </Animated.View>
+          <Animated.View style={[styles.lineSlot, lineStyle]}>
+            <Pressable onPress={onLeft} style={styles.line}>
+              <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.lineText}>
+                {signedIn ? chosenLocation || 'Loading locations...' : 'Login/Sign Up'}
+              </Text>
+              <Icon name="arrowDown" color="NEUTRAL" size={8} style={styles.arrow} />
+            </Pressable>
+          </Animated.View>
+        </Pressable>
+
+        <View style={styles.right}>
+          {showBadge ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Basket, ${cartCount} items`}
+              onPress={_onPress}
+              style={styles.badge}
+            >
+              <Icon name="bag" color="NEUTRAL" size={22} />
+              <View style={styles.dot}>
+                <Text type="semiBold" color="WHITE" style={styles.dotText}>
+                  {cartCount}
+                </Text>
+              </View>
+            </Pressable>
+          ) : null}
+          <View style={styles.slot}>
+            <Animated.View style={[styles.stacked, mapStyle]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Map" onPress={onPressMap}>
+                <Icon name="map" color="NEUTRAL" size={22} />
+              </Pressable>
+            </Animated.View>
+            <Animated.View style={[styles.stacked, filterStyle]}>
+              <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter}>
+                <Icon name="filter" color="NEUTRAL" size={22} />
+              </Pressable>
+            </Animated.View>
+          </View>
+          <View style={[styles.slot, styles.lastSlot]}>
+            <Animated.View style={[styles.stacked, profileStyle]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Profile"
+                hitSlop={{ top: 15, bottom: 15, left: 5, right: 30 }}
+                onPress={signedIn ? onPressProfile : authButtonHandler}
+              >
+                <Icon name="profile" color="NEUTRAL" size={22} />
+              </Pressable>
+            </Animated.View>
+            <Animated.View style={[styles.stacked, searchStyle]}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Search"
+                onPress={onNavigateSearchScreen}
+              >
+                <Icon name="homeSearch" color="NEUTRAL" size={22} />
+              </Pressable>
+            </Animated.View>
+          </View>
+        </View>
+      </View>
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  row: {
+    marginTop: statusBarHeight + 15,
+    marginBottom: 17,
+    marginLeft: 24,
+    marginRight: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  left: { flex: 1 },
+  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  moped: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#C1282D',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  label: { fontSize: 14 },
+  lineSlot: { marginLeft: 48, marginTop: -8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  lineText: { fontSize: 16, flexShrink: 1 },
+  arrow: { marginLeft: 8 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  badge: { marginRight: 14 },
+  dot: {
+    position: 'absolute',
+    left: -4,
+    bottom: -4,
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dotText: { fontSize: 9 },
+  slot: { width: 24, height: 24, marginRight: 20 },
+  lastSlot: { marginRight: 0 },
+  stacked: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

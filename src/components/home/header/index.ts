@@ -1,0 +1,3 @@
+export { HomeHeader } from './HomeHeader';
+export { MainBackButton } from './MainBackButton';
+export { SearchSection } from './SearchSection';

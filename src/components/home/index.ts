@@ -1,0 +1,8 @@
+export { AllRestaurants, RestaurantsFilter } from './allRestaurants';
+export { Categories } from './categories';
+export { FeaturedRestaurant, FeaturedRestaurantCard } from './featuredRestaurant';
+export { HomeHeader, MainBackButton, SearchSection } from './header';
+export { HorizontalCarousel } from './slider';
+export { LocationComponent } from '../locations';
+export { OrderAgain } from './orderAgain';
+export { OrderHistoryHeader } from './orderHistory';

@@ -1,0 +1,2 @@
+export { OrderAgain } from './OrderAgain';
+export { OrderedResraurantsCard } from './OrderedResraurantsCard';

@@ -1,0 +1,2 @@
+export { OrderHistoryHeader } from './OrderHistoryHeader';
+export type { HistoryPeriod, OrderHistoryHeaderProps } from './OrderHistoryHeader';

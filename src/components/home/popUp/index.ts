@@ -1,0 +1,3 @@
+export { PopUp } from './PopUp';
+export type { PopUpProps } from './PopUp';
+export { noticeFromSettings } from './noticeRule';

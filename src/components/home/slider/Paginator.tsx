@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  withTiming,
+  type DerivedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+export interface PaginatorProps {
+  /** This dot's index. */
+  i: number;
+  /** The index of the card in view, kept on the UI thread. */
+  translateX: SharedValue<number> | DerivedValue<number>;
+}
+
+/** One page dot: red for the card in view, grey for the others. */
+export const Paginator = memo(function Paginator({ i, translateX }: PaginatorProps) {
+  const colour = useAnimatedStyle(() => ({
+    backgroundColor: withTiming(translateX.value === i ? '#C1282D' : '#EBEBEB'),
+  }));
+  return (
+    <Animated.View accessibilityLabel="Page dot" style={[styles.dot, i > 0 ? styles.gap : null, colour]} />
+  );
+});
+
+const styles = StyleSheet.create({
+  dot: { width: 5, height: 5, borderRadius: 2.5 },
+  gap: { marginLeft: 4 },
+});

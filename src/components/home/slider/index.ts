@@ -1,0 +1,2 @@
+export { HorizontalCarousel } from './HorizontalCarousel';
+export { Paginator } from './Paginator';

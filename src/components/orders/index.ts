@@ -1,0 +1,2 @@
+export { OrderStatusBottomSheet } from './OrderStatusBottomSheet';
+export type { OrderStatusBottomSheetProps } from './OrderStatusBottomSheet';

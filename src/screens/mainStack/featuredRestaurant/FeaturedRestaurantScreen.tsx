@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { SchemeView } from '../../../components/common';
+import type { HomeNavigation } from '../../../components/home/navigation';
+import { FeaturedRestaurantScreenComponent } from './FeaturedRestaurantScreenComponent';
+import { FeaturedRestaurantScreenHeader } from './FeaturedRestaurantScreenHeader';
+
+/** Route "featuredScreen": every featured vendor. */
+export function FeaturedRestaurantScreen({ navigation }: { navigation: HomeNavigation }) {
+  return (
+    <SchemeView style={styles.page}>
+      <FeaturedRestaurantScreenHeader navigation={navigation} />
+      <FeaturedRestaurantScreenComponent navigation={navigation} />
+    </SchemeView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { Icon, Promotion, Text } from '../../../components/common';
+import {
+  distanceInMetres,
+  findDefaultLocation,
+  formatDistance,
+  type LocationPoint,
+} from '../../../components/home/allRestaurants/distance';
+import { RestaurantImage, type PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
+import { trimmedCuisines } from '../../../components/home/featuredRestaurant/cuisines';
+import type { HomeNavigation } from '../../../components/home/navigation';
+import type { Vendor } from '../../../services/types';
+import { featuredRestaurantStore, userStore } from '../../../store';
+import { IMAGES } from '../../../theme/images';
+import { RUNTIME_CONST } from '../../../utils/constants';
+
+interface FeaturedRowProps {
+  vendor: Vendor;
+  onPress: (vendor: Vendor) => void;
+  distanceFrom: LocationPoint | undefined;
+}
+
+const FeaturedRow = memo(
+  observer(function FeaturedRow({ vendor, onPress, distanceFrom }: FeaturedRowProps) {
+    const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={vendor.name}
+        onPress={() => onPress(vendor)}
+        style={styles.row}
+      >
+        <View style={styles.pictureFrame}>
+          <RestaurantImage
+            restaurant={vendor}
+            defaultImage={IMAGES.Restaurant_Large as PictureSource}
+            style={styles.picture}
+          />
+          {vendor.open_closed_status === 'Closed' ? (
+            <View style={styles.closedLayer}>
+              <Text type="semiBold" color="primaryText" style={styles.closedText}>
+                Closed
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+          {vendor.name}
+        </Text>
+        {vendor.promotion ? (
+          <Promotion type="semiBold" numberOfLines={1}>
+            {vendor.promotion}
+          </Promotion>
+        ) : null}
+        <Text color="CUISINES" numberOfLines={1} style={styles.cuisines}>
+          {trimmedCuisines(vendor.cuisines)}
+        </Text>
+        <View style={styles.info}>
+          <Icon name="star" color="ACCENT" size={14} />
+          <Text type="semiBold" color="NEUTRAL" style={styles.infoText}>
+            {' '}
+            {vendor.rating}
+          </Text>
+          <Text type="semiBold" color="NEUTRAL_02" style={styles.infoText}>
+            {' '}
+            ({vendor.rateCount})
+          </Text>
+          {metres !== undefined ? (
+            <>
+              <Text color="NEUTRAL_04" style={styles.infoText}>
+                {' • '}
+              </Text>
+              <Icon name="chosenLocation" color="NEUTRAL_3" size={13} />
+              <Text color="NEUTRAL_02" style={styles.infoText}>
+                {' '}
+                {formatDistance(metres)}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+    );
+  }),
+);
+
+const keyExtractor = (vendor: Vendor) => String(vendor.id);
+
+export interface FeaturedRestaurantScreenComponentProps {
+  navigation: HomeNavigation;
+}
+
+/** Every featured vendor, one under the other; a tap opens its page with the record as listed. */
+export const FeaturedRestaurantScreenComponent = observer(function FeaturedRestaurantScreenComponent({
+  navigation,
+}: FeaturedRestaurantScreenComponentProps) {
+  const list = featuredRestaurantStore.featuredRestaurantsData;
+  const rows = Array.isArray(list) ? list.slice() : [];
+  const distanceFrom = RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+  const open = useCallback(
+    (vendor: Vendor) => navigation.navigate('restaurant', { item: vendor }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<Vendor>>(
+    ({ item }) => <FeaturedRow vendor={item} onPress={open} distanceFrom={distanceFrom} />,
+    [open, distanceFrom],
+  );
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 120 },
+  row: { marginTop: 20 },
+  pictureFrame: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  picture: { width: '100%', height: 164, borderRadius: 8 },
+  closedLayer: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 8,
+    backgroundColor: '#971F23A1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedText: { fontSize: 14 },
+  name: { fontSize: 16, marginTop: 10 },
+  cuisines: { fontSize: 13, marginTop: 4 },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  infoText: { fontSize: 14 },
+});

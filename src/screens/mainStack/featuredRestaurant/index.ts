@@ -1,0 +1,3 @@
+export { FeaturedRestaurantScreen } from './FeaturedRestaurantScreen';
+export { FeaturedRestaurantScreenComponent } from './FeaturedRestaurantScreenComponent';
+export { FeaturedRestaurantScreenHeader } from './FeaturedRestaurantScreenHeader';

@@ -1,0 +1,297 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { SchemeView } from '../../../components/common';
+import {
+  AllRestaurants,
+  Categories,
+  FeaturedRestaurant,
+  HomeHeader,
+  HorizontalCarousel,
+  LocationComponent,
+  OrderAgain,
+  RestaurantsFilter,
+  SearchSection,
+} from '../../../components/home';
+import { OngoingOrdersBanner } from '../../../components/home/banner/OngoingOrdersBanner';
+import { PopUp } from '../../../components/home/popUp/PopUp';
+import type { Notice } from '../../../components/home/popUp/noticeRule';
+import { OrderStatusBottomSheet } from '../../../components/orders';
+import type { HomeNavigation } from '../../../components/home/navigation';
+import { getAdCards } from '../../../services/MainServices';
+import type { OrderHistoryEntry, SystemSettings, Vendor } from '../../../services/types';
+import {
+  allRestaurantsStore,
+  fetchProfile,
+  getActiveOrder,
+  getBasket,
+  getFeaturedrestaurants,
+  getOrderHistory,
+  orderHistoryStore,
+} from '../../../store';
+import { Colors } from '../../../theme';
+import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '../../../utils/modal';
+import {
+  applyStoredMapType,
+  fetchOngoingOrders,
+  getLocationPermission,
+  isSignedIn,
+  loadAllVendors,
+  loadNotice,
+} from './homeLoads';
+import { routeItemFromOrder, routeItemFromVendor } from './vendorRouteItems';
+
+const NO_NOTICE: Notice = {
+  modalActive: false,
+  title: undefined,
+  closed: undefined,
+  closedNote: undefined,
+  surgePriceEnabled: undefined,
+  surgeNote: undefined,
+};
+
+const HOME_SNAP_POINTS = ['50%'];
+
+/** Route "home": the first screen of the main stack, for guests and customers alike. */
+export const HomeScreen = observer(function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+  const [loading, setLoading] = useState(true);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [modalActive, setModalActive] = useState(false);
+  const [notice, setNotice] = useState<Notice>(NO_NOTICE);
+  const [systemSettings, setSystemSettings] = useState<SystemSettings>([]);
+  const [ongoingOrders, setOngoingOrders] = useState<OrderHistoryEntry[]>([]);
+  const locationSheetRef = useRef<BottomSheet>(null);
+  const statusSheetRef = useRef<BottomSheet>(null);
+  const listRef = useRef<FlatList<Vendor>>(null);
+  const mounted = useRef(true);
+  const translateY = useSharedValue(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getRestaurants = useCallback(async () => {
+    const answered = await loadAllVendors();
+    if (!mounted.current) return;
+    setLoadFailed(!answered);
+    // A failed load also ends the loading, so the page can offer another try.
+    setLoading(false);
+  }, []);
+
+  const getSettings = useCallback(async () => {
+    const answer = await loadNotice();
+    if (!answer || !mounted.current) return;
+    setSystemSettings(answer.settings);
+    setNotice(answer.notice);
+    setModalActive(answer.notice.modalActive);
+  }, []);
+
+  const fetchOrderHistory = useCallback(async () => {
+    const ongoing = await fetchOngoingOrders();
+    if (mounted.current) setOngoingOrders(ongoing);
+  }, []);
+
+  // Mount: each step starts its work and none waits for another.
+  useEffect(() => {
+    void getActiveOrder();
+    void applyStoredMapType();
+    void getLocationPermission();
+    void getRestaurants();
+    if (isSignedIn()) void fetchProfile();
+    void getSettings();
+    // The carousel asks for its own cards; this answer is not used.
+    void getAdCards();
+  }, [getRestaurants, getSettings]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isSignedIn()) void fetchOrderHistory();
+      void getFeaturedrestaurants();
+    }, [fetchOrderHistory]),
+  );
+
+  const onRefresh = useCallback(() => {
+    setLoading(true);
+    const loads: Promise<unknown>[] = isSignedIn()
+      ? [
+          getBasket(),
+          getOrderHistory(),
+          getActiveOrder(),
+          getFeaturedrestaurants(),
+          getRestaurants(),
+          fetchProfile(),
+          getAdCards(),
+          getSettings(),
+        ]
+      : [getFeaturedrestaurants(), getRestaurants(), getAdCards(), getSettings()];
+    void Promise.allSettled(loads).then(() => {
+      if (mounted.current) setLoading(false);
+    });
+  }, [getRestaurants, getSettings]);
+
+  const scrollToAllRestaurants = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: allRestaurantsStore.restaurantY - 20, animated: true });
+  }, []);
+
+  const _navigateAllRestaurant = useCallback(
+    (vendor: Vendor) => navigation.navigate('restaurant', { item: routeItemFromVendor(vendor) }),
+    [navigation],
+  );
+  const _navigateRestaurant = useCallback(
+    (entry: OrderHistoryEntry) => navigation.navigate('restaurant', { item: routeItemFromOrder(entry) }),
+    [navigation],
+  );
+  const _navigateRestaurantsFilter = useCallback(
+    () => navigation.navigate('restaurantsFilter', { home: true }),
+    [navigation],
+  );
+  const _onNavigateRestaurantsFilter = useCallback(() => {
+    scrollToAllRestaurants();
+    navigation.navigate('restaurantsFilter', { home: true });
+  }, [navigation, scrollToAllRestaurants]);
+  const _onNavigateSearchScreen = useCallback(
+    () => navigation.navigate('search', { from: 'HOME_SCREEN' }),
+    [navigation],
+  );
+  const _onNavigateMap = useCallback(
+    () => navigation.navigate('mainMapStack', { screen: 'map', params: { home: true } }),
+    [navigation],
+  );
+  const _onNavigateProfile = useCallback(() => navigation.navigate('profile1'), [navigation]);
+  const _onNavigateOrderStatus = useCallback(
+    (order: OrderHistoryEntry) => navigation.navigate('orderStatus', { item: order }),
+    [navigation],
+  );
+
+  const closeModal = useCallback(() => Defaults.BottomSheetModal?.hide(), []);
+
+  // Swiped or tapped away, the home page's sheets leave the host sooner than the rule.
+  const onCloseLocation = useCallback(() => {
+    locationSheetRef.current?.close();
+    hideSheetAfter(HOME_SHEET_HIDE_DELAY_MS);
+  }, []);
+  const onCloseorderStatus = useCallback(() => {
+    statusSheetRef.current?.close();
+    hideSheetAfter(HOME_SHEET_HIDE_DELAY_MS);
+  }, []);
+
+  const showLocationModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={locationSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseLocation}>
+        <LocationComponent navigation={navigation} locationSheetRef={locationSheetRef} />
+      </GlobalSheet>,
+    );
+  }, [navigation, onCloseLocation]);
+
+  const showStatusModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={statusSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseorderStatus}>
+        <OrderStatusBottomSheet
+          navigation={navigation}
+          orderStatusBottomSheetRef={statusSheetRef}
+          ongoingOrders={ongoingOrders}
+          closeModal={closeModal}
+        />
+      </GlobalSheet>,
+    );
+  }, [navigation, onCloseorderStatus, ongoingOrders, closeModal]);
+
+  const onBanner = useCallback(() => {
+    if (ongoingOrders.length === 1) _onNavigateOrderStatus(ongoingOrders[0]);
+    else showStatusModal();
+  }, [ongoingOrders, _onNavigateOrderStatus, showStatusModal]);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      translateY.value = event.contentOffset.y;
+    },
+  });
+
+  const signedIn = isSignedIn();
+  const history = orderHistoryStore.orderHistoryData;
+  const showOrderAgain = signedIn && Array.isArray(history) && history.length > 0;
+
+  const pageHeader = useMemo(
+    () => (
+      <View style={styles.top}>
+        <SearchSection onPress={_onNavigateSearchScreen} />
+        <Categories navigation={navigation} scrollToAllRestaurants={scrollToAllRestaurants} />
+        <FeaturedRestaurant _navigateAllRestaurant={_navigateAllRestaurant} navigation={navigation} />
+        <HorizontalCarousel navigation={navigation} />
+        {showOrderAgain ? (
+          <OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
+        ) : null}
+      </View>
+    ),
+    [
+      _onNavigateSearchScreen,
+      navigation,
+      scrollToAllRestaurants,
+      _navigateAllRestaurant,
+      _navigateRestaurant,
+      showOrderAgain,
+    ],
+  );
+
+  return (
+    <SchemeView style={styles.page}>
+      <PopUp
+        title={notice.title}
+        closed={notice.closed}
+        closedNote={notice.closedNote}
+        surgePriceEnabled={notice.surgePriceEnabled}
+        surgeNote={notice.surgeNote}
+        systemSettings={systemSettings}
+        modalActive={modalActive}
+        setModalActive={setModalActive}
+      />
+      <AllRestaurants
+        listRef={listRef}
+        pageHeader={pageHeader}
+        _navigateRestaurantsFilter={_navigateRestaurantsFilter}
+        _navigateAllRestaurant={_navigateAllRestaurant}
+        isLoading={loading}
+        loadFailed={loadFailed}
+        onRetry={onRefresh}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={<View style={styles.footer} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading}
+            onRefresh={onRefresh}
+            progressViewOffset={155}
+            colors={[Colors.PRIMARY_01]}
+            tintColor={Colors.PRIMARY_01}
+          />
+        }
+      />
+      <RestaurantsFilter translateY={translateY} />
+      <HomeHeader
+        translateY={translateY}
+        onPressMap={_onNavigateMap}
+        onPressProfile={_onNavigateProfile}
+        onLocationModal={showLocationModal}
+        onFilter={_onNavigateRestaurantsFilter}
+        onNavigateSearchScreen={_onNavigateSearchScreen}
+      />
+      {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { paddingTop: 100 },
+  content: { minHeight: 800 },
+  footer: { height: 160 },
+});

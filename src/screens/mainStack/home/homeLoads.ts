@@ -1,0 +1,102 @@
+import * as Location from 'expo-location';
+import { runInAction } from 'mobx';
+import { Alert, Linking } from 'react-native';
+
+import { noticeFromSettings, type Notice } from '../../../components/home/popUp/noticeRule';
+import { getAllVendors, getSystemSettings } from '../../../services/MainServices';
+import type { OrderHistoryEntry, SystemSettings } from '../../../services/types';
+import {
+  allRestaurantsStore,
+  getBasket,
+  getOrderHistory,
+  locationStore,
+  orderHistoryStore,
+  themeStore,
+} from '../../../store';
+import { RUNTIME_CONST } from '../../../utils/constants';
+import { getStorage, STORAGE_KEYS } from '../../../utils/storage';
+
+export const PROCESSING_ORDER_STATUS = 2;
+
+export const LOCATION_DECLINED_MESSAGE =
+  'You have declined location permissions for this app. Go to your application settings and enable it manually.';
+
+export const isSignedIn = () => Boolean(RUNTIME_CONST.token);
+
+/**
+ * Loads all vendors into the three lists. Answers whether a list came; without one the
+ * home list and the map are emptied and the last full list stays.
+ */
+export async function loadAllVendors(): Promise<boolean> {
+  const vendors = await getAllVendors({ data: {} });
+  runInAction(() => {
+    if (vendors) {
+      allRestaurantsStore.restaurantsData = vendors;
+      allRestaurantsStore.mapFilteredRestaurantsData = vendors;
+      allRestaurantsStore.homeFilteredRestaurantsData = vendors;
+    } else {
+      allRestaurantsStore.mapFilteredRestaurantsData = [];
+      allRestaurantsStore.homeFilteredRestaurantsData = [];
+    }
+  });
+  return Boolean(vendors);
+}
+
+/** The system settings and the notice they call for; nothing when no answer came. */
+export async function loadNotice(): Promise<{ settings: SystemSettings; notice: Notice } | undefined> {
+  const settings = await getSystemSettings();
+  if (!settings) return undefined;
+  const list = Array.isArray(settings) ? settings : [];
+  return { settings: list, notice: noticeFromSettings(list) };
+}
+
+/** A stored satellite choice for the map outlives the app. */
+export async function applyStoredMapType(): Promise<void> {
+  const stored = await getStorage(STORAGE_KEYS.mapType);
+  if (stored && stored !== 'standard') {
+    runInAction(() => {
+      themeStore.mapType = stored as typeof themeStore.mapType;
+    });
+  }
+}
+
+export function goToSettings(): void {
+  Alert.alert('', LOCATION_DECLINED_MESSAGE, [
+    { text: 'Not right now', style: 'cancel' },
+    { text: 'Go to settings', onPress: () => void Linking.openSettings() },
+  ]);
+}
+
+/** The last known position when the platform has one, else a fresh fix. */
+export async function getCurrentPositionAsync(): Promise<Location.LocationObject> {
+  const last = await Location.getLastKnownPositionAsync();
+  return last ?? (await Location.getCurrentPositionAsync({}));
+}
+
+/** Asks once for the device position, which the map starts from. */
+export async function getLocationPermission(): Promise<void> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    if (status !== 'granted') {
+      goToSettings();
+      return;
+    }
+    const position = await getCurrentPositionAsync();
+    runInAction(() => {
+      locationStore.coords = { ...position.coords, latitudeDelta: 0.0022, longitudeDelta: 0.0021 };
+    });
+  } catch (error) {
+    // No position (services off, timeout): the map keeps its last start point.
+    console.warn('Device position unavailable:', error instanceof Error ? error.message : error);
+  }
+}
+
+/** The signed-in focus chain: basket, then history, then the orders still on their way. */
+export async function fetchOngoingOrders(): Promise<OrderHistoryEntry[]> {
+  await getBasket();
+  await getOrderHistory();
+  const history = orderHistoryStore.orderHistoryData;
+  return Array.isArray(history)
+    ? history.filter((entry) => entry.orderStatus === PROCESSING_ORDER_STATUS)
+    : [];
+}
