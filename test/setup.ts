@@ -140,3 +140,15 @@ jest.mock('clevertap-react-native', () => {
   };
   return { __esModule: true, default: api, ...api };
 });
+
+// Push registration: the permission is granted and the phone has a token unless a test says
+// otherwise (mockResolvedValueOnce on the function it cares about).
+jest.mock('expo-notifications', () => ({
+  __esModule: true,
+  AndroidImportance: { MIN: 1, LOW: 2, DEFAULT: 3, HIGH: 4, MAX: 5 },
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-push-token' })),
+}));

@@ -315,6 +315,7 @@ export function reOrder(options: OptionsOf<'reorder'>): Promise<CheckoutParams |
   });
 }
 
+
 export const MainServices = {
   getAllVendors,
   getFeaturedVendors,

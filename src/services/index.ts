@@ -11,3 +11,4 @@ export {
 export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
 export * from './MainServices';
 export * from './AuthServices';
+export * from './EngagementServices';

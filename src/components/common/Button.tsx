@@ -59,7 +59,11 @@ export function Button({
       ) : (
         <>
           {title !== undefined && (
-            <Text type={textType} color={outlined ? color : textColor} style={[styles.label, textStyle]}>
+            <Text
+              type={textType}
+              color={outlined ? color : textColor}
+              style={[styles.label, textStyle]}
+            >
               {title}
             </Text>
           )}

@@ -1,5 +1,8 @@
 import { useMemo, type Ref } from 'react';
-import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import {
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+} from 'react-native';
 
 import { useTheme, type ThemedKey } from '../../theme';
 import { TYPES, type FontType } from '../../utils/fonts';

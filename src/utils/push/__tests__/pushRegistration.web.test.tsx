@@ -1,0 +1,47 @@
+import CleverTap from 'clevertap-react-native';
+import * as Notifications from 'expo-notifications';
+import { act, render } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { installFakeHttp } from '../../../../test/fakeHttp';
+import { CONFIG } from '../../../config';
+import { profileStore } from '../../../store/profileStore';
+import { usePushRegistration } from '../usePushRegistration';
+
+// The browser build's stand-ins in place of the phone's notifications and the engagement SDK.
+jest.mock('../devicePush', () => jest.requireActual('../devicePush.web'));
+jest.mock('../engagementSdk', () => jest.requireActual('../engagementSdk.web'));
+
+const http = installFakeHttp();
+
+function PushHarness() {
+  usePushRegistration();
+  return null;
+}
+
+it('in the browser asks nothing, shows nothing, sends nothing and never throws', async () => {
+  const passcode = CONFIG.ENGAGEMENT_PASSCODE;
+  CONFIG.ENGAGEMENT_PASSCODE = 'test-passcode';
+  const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const errorSpy = jest.spyOn(console, 'error');
+  try {
+    const view = render(<PushHarness />);
+    await act(async () => {
+      profileStore.profileInfo = { firstName: 'Sara', lastName: 'B', email: 'sara@example.com' };
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    view.unmount();
+
+    expect(jest.mocked(Notifications).getPermissionsAsync).not.toHaveBeenCalled();
+    expect(jest.mocked(Notifications).requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(jest.mocked(CleverTap).getCleverTapID).not.toHaveBeenCalled();
+    expect(jest.mocked(CleverTap).onUserLogin).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(errorSpy).not.toHaveBeenCalled();
+    expect(http.requests).toHaveLength(0);
+  } finally {
+    CONFIG.ENGAGEMENT_PASSCODE = passcode;
+    jest.restoreAllMocks();
+    profileStore.profileInfo = {};
+  }
+});
