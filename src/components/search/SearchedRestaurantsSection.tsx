@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { distanceInMetres, findDefaultLocation } from '../home/allRestaurants/distance';
+import { getSearchVendors } from '../../services/MainServices';
+import type { Vendor } from '../../services/types';
+import { userStore } from '../../store/userStore';
+import type { ThemedKey } from '../../theme';
+import { RUNTIME_CONST } from '../../utils/constants';
+import type { SearchNavigation } from './navigation';
+import { RestaurantCard } from './RestaurantCard';
+import { useLatestSearch } from './useLatestSearch';
+import { useSearchDebounce } from './useSearchDebounce';
+
+/** Shorter texts never reach the backend; spaces count as typed. */
+export const VENDOR_SEARCH_MIN_LENGTH = 3;
+
+export interface SearchedRestaurantsSectionProps {
+  search: string;
+  getColor: (key: ThemedKey) => string;
+  navigation: SearchNavigation;
+}
+
+const keyOf = (vendor: Vendor) => String(vendor.id);
+
+/** Vendor search: hits for texts of three characters or more, in the order received. */
+export const SearchedRestaurantsSection = observer(function SearchedRestaurantsSection({
+  search,
+  getColor,
+  navigation,
+}: SearchedRestaurantsSectionProps) {
+  const { hits, isBusy, run } = useLatestSearch<Vendor>();
+
+  const searchVendor = useCallback(
+    (text: string) => {
+      // Too short: no request, and whatever is on show stays.
+      if (text.length < VENDOR_SEARCH_MIN_LENGTH) return;
+      run(() => getSearchVendors({ kwd: { keyword: text } }));
+    },
+    [run],
+  );
+  useSearchDebounce(search, searchVendor);
+
+  const openRestaurant = useCallback(
+    (item: Vendor) => navigation.navigate('restaurant', { item }),
+    [navigation],
+  );
+
+  // Distances are for signed-in customers only, and need a default saved location to start from.
+  const defaultLocation = RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+  const latitude = defaultLocation?.latitude;
+  const longitude = defaultLocation?.longitude;
+  // A plain point, so rows are drawn again only when the position itself moves.
+  const from = useMemo(
+    () => (latitude === undefined || longitude === undefined ? undefined : { latitude, longitude }),
+    [latitude, longitude],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Vendor>>(
+    ({ item }) => (
+      <RestaurantCard
+        item={item}
+        name={item.name}
+        rating={item.rating}
+        rateCount={item.rateCount}
+        cuisines={item.cuisines ?? []}
+        distance={from ? distanceInMetres(from, item.coordinates) : undefined}
+        getColor={getColor}
+        onPress={openRestaurant}
+      />
+    ),
+    [from, getColor, openRestaurant],
+  );
+
+  if (isBusy) {
+    return (
+      <ActivityIndicator accessibilityLabel="Searching" color={getColor('NEUTRAL')} style={styles.busy} />
+    );
+  }
+  return (
+    <FlatList
+      data={hits}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  busy: { marginTop: 24 },
+  list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
+});

@@ -1,0 +1,84 @@
+import { runInAction } from 'mobx';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { getProductDetails, getServiceLineVendors } from '../../services/MainServices';
+import type { ProductSearchResult, ServiceLineId } from '../../services/types';
+import { serviceLineStore } from '../../store/serviceLineStore';
+import type { ThemedKey } from '../../theme';
+import { CategoriesCard } from './CategoriesCard';
+import type { SearchNavigation } from './navigation';
+import { useLatestSearch } from './useLatestSearch';
+import { useSearchDebounce } from './useSearchDebounce';
+
+export interface SearchedServicesSectionProps {
+  search: string;
+  getColor: (key: ThemedKey) => string;
+  navigation: SearchNavigation;
+  serviceLineId: ServiceLineId | number;
+}
+
+const keyOf = (product: ProductSearchResult) => String(product.id);
+
+/** Product search of one service line: every pause searches, the empty text included. */
+export function SearchedServicesSection({
+  search,
+  getColor,
+  navigation,
+  serviceLineId,
+}: SearchedServicesSectionProps) {
+  const { hits, isBusy, run } = useLatestSearch<ProductSearchResult>();
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const searchService = useCallback(
+    (text: string) => run(() => getServiceLineVendors({ kwd: { keyword: text, serviceLineId } })),
+    [run, serviceLineId],
+  );
+  useSearchDebounce(search, searchService);
+
+  const openProduct = useCallback(
+    async (item: ProductSearchResult) => {
+      const details = await getProductDetails({ kwd: { serviceLineId, productId: item.id } });
+      // The product page shows `product` and adds `cartItem`: without details it would show
+      // and add nothing, so the tap is dropped. So is an answer for a screen already left.
+      if (!details || !open.current) return;
+      runInAction(() => {
+        serviceLineStore.product = details;
+        serviceLineStore.cartItem = details;
+      });
+      navigation.navigate('categoriesDetails');
+    },
+    [navigation, serviceLineId],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ProductSearchResult>>(
+    ({ item }) => <CategoriesCard item={item} onPress={openProduct} />,
+    [openProduct],
+  );
+
+  if (isBusy) {
+    return (
+      <ActivityIndicator accessibilityLabel="Searching" color={getColor('NEUTRAL')} style={styles.busy} />
+    );
+  }
+  return (
+    <FlatList
+      data={hits}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { marginTop: 24 },
+  list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
+});
