@@ -6,15 +6,21 @@ import {
   SearchedRestaurantsSection,
   SearchedServicesSection,
   SearchSection,
+  type SearchNavigation,
+  type SearchRouteParams,
 } from '../../../components/search';
-import type { MainStackScreenProps } from '../../../navigation/types';
 import { useTheme } from '../../../theme';
 
 /** The origin that makes the screen search vendors; any other searches products. */
 export const HOME_SCREEN = 'HOME_SCREEN';
 
+export interface SearchScreenProps {
+  navigation: SearchNavigation;
+  route: { params: SearchRouteParams };
+}
+
 /** Searches vendors (from the home page) or one service line's products (from its catalogue). */
-export function SearchScreen({ navigation, route }: MainStackScreenProps<'search'>) {
+export function SearchScreen({ navigation, route }: SearchScreenProps) {
   const { getColor } = useTheme();
   const [search, setSearch] = useState('');
   const { from, serviceLineId } = route.params;
