@@ -1,21 +1,53 @@
+import { PortalProvider } from '@gorhom/portal';
 import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
+import { Root } from './src/navigation';
+import { loadStoredThemeMode, themeStore } from './src/store';
 import { FONT_FILES } from './src/utils/fontFiles';
+import './src/utils/metrics';
+
+/** The splash stays up this long after the first mount, whatever has loaded by then. */
+export const SPLASH_HOLD_MS = 3000;
+
+// Load-time set-up, before anything is drawn. Importing the stores above has already
+// created them and started their storage reads.
+if (Platform.OS === 'android') {
+  NativeStatusBar.setTranslucent(true);
+  NativeStatusBar.setBackgroundColor('transparent');
+}
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const ThemedStatusBar = observer(function ThemedStatusBar() {
+  return <StatusBar style={themeStore.mode === 'dark' ? 'light' : 'dark'} hideTransitionAnimation="slide" />;
+});
 
 export default function App() {
   const [fontsLoaded] = useFonts(FONT_FILES);
-  // Text drawn before its family is loaded would flash in the platform font.
-  if (!fontsLoaded) return null;
+
+  useEffect(() => {
+    void loadStoredThemeMode();
+    const splashTimer = setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_HOLD_MS);
+    return () => clearTimeout(splashTimer);
+  }, []);
+
+  if (!fontsLoaded) return <View style={styles.fill} />;
+
   return (
-    <View style={styles.container}>
-      <Text>Plimora</Text>
-      <StatusBar style="auto" />
-    </View>
+    // The portal layer the global sheet host draws into, above every screen.
+    <PortalProvider shouldAddRootHost={false}>
+      <View style={styles.fill}>
+        <ThemedStatusBar />
+        <Root />
+      </View>
+    </PortalProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

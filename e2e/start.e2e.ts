@@ -12,8 +12,22 @@ describe('the app in a browser', () => {
     await app?.close();
   });
 
-  it('draws its first screen', async () => {
-    await app.page.getByText('Plimora').first().waitFor({ timeout: 30_000 });
-    assert.ok(await app.page.getByText('Plimora').first().isVisible());
+  async function shows(text: string): Promise<void> {
+    const node = app.page.getByText(text, { exact: true }).first();
+    await node.waitFor({ timeout: 30_000 });
+    assert.ok(await node.isVisible());
+  }
+
+  it('opens a fresh browser on onboarding', async () => {
+    await shows('onboarding');
+  });
+
+  it('opens on start once onboarding is stored, and on home with a stored token', async () => {
+    await app.page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
+    await app.page.reload();
+    await shows('start');
+    await app.page.evaluate(() => window.localStorage.setItem('AUTH', 'browser-token'));
+    await app.page.reload();
+    await shows('home');
   });
 });

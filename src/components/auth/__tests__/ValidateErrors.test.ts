@@ -27,11 +27,7 @@ describe('ValidateErrors', () => {
 
   it.each<[string, Record<string, { type: string }>, Partial<ValidationFlags>]>([
     ['a malformed e-mail', { email: { type: 'email' } }, { isErrorEmail: true }],
-    [
-      'an emptied e-mail',
-      { email: { type: 'required' } },
-      { isErrorEmail: true, isEmailRequired: true },
-    ],
+    ['an emptied e-mail', { email: { type: 'required' } }, { isErrorEmail: true, isEmailRequired: true }],
     ['a short password', { password: { type: 'min' } }, { isErrorPassword: true }],
     [
       'an emptied password',
@@ -46,11 +42,7 @@ describe('ValidateErrors', () => {
       { name: { type: 'required' } },
       { isLocationNameRequired: true, isErrorLocationName: true },
     ],
-    [
-      'a short location description',
-      { description: { type: 'min' } },
-      { isErrorLocationDescription: true },
-    ],
+    ['a short location description', { description: { type: 'min' } }, { isErrorLocationDescription: true }],
     ['a rule the flag does not list', { password1: { type: 'oneOf' } }, {}],
     ['a field without a flag', { phoneNumber: { type: 'matches' } }, {}],
   ])('%s', (_case, errors, raised) => {

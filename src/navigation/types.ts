@@ -1,0 +1,147 @@
+import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/*
+ * One param list per stack. Records that routes carry are typed loosely (`object`) until the
+ * screen that reads them narrows the entry to its backend record type.
+ */
+
+/** Service lines by number: 1 restaurants, 3 drinks, 4 flowers, 5 markets, 6 books. */
+type ServiceLineNumber = number;
+
+export type InitStackParamList = {
+  onboarding: undefined;
+};
+
+export type MapRouteParams = {
+  /** Restaurants mode: vendor markers, vendor card, filter button. */
+  home?: boolean;
+  /** Add mode: "Submit" saves a new delivery location. */
+  location?: boolean;
+  /** Edit mode: "Confirm" hands the point back. */
+  myLocation?: boolean;
+  editLatitude?: number;
+  editLongitude?: number;
+  menuItem?: object;
+  setMenuItem?: (location: object) => void;
+  setLocationChanged?: (location: object) => void;
+  /** [latitude, longitude] to centre on, with `haveToNavigate`. */
+  coords?: [number, number];
+  haveToNavigate?: boolean;
+  /** Sign-up mode: how many times the sign-up form has been submitted, this time included. */
+  submitCount?: number;
+};
+
+export type FilterRouteParams = { home?: boolean } | undefined;
+
+export type MapStackParamList = {
+  map: MapRouteParams | undefined;
+  mapFilter: FilterRouteParams;
+};
+
+export type AuthStackParamList = {
+  start: undefined;
+  signIn: undefined;
+  forgotPassword: undefined;
+  otpScreen: { email?: object; attempt?: object } | undefined;
+  /** `email` is the submitted forgotten-password request, holding its `email` field. */
+  emailSent: { email: { email: string } };
+  resetPassword: { attempt?: object } | undefined;
+  signUp: undefined;
+  setPassword: undefined;
+  authMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
+  // Typed without the main stack's own "authNavigator", which would make the types circular.
+  mainNavigator: NavigatorScreenParams<MainRoutesParamList> | undefined;
+};
+
+export type PaymentMethodParamList = {
+  payment: { checkOut?: boolean } | undefined;
+  addNewCard: undefined;
+};
+
+export type CheckOutOrigin = 'RESTAURANTS' | 'CATEGORIES' | 'REORDER';
+
+/** The main stack's routes but the nested auth stack. */
+type MainRoutesParamList = {
+  home: undefined;
+  mainMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
+  profile1: undefined;
+  profileDetails1: { profileInfo?: object } | undefined;
+  search: { from: 'HOME_SCREEN' | 'CATEGORY_SCREEN'; serviceLineId?: ServiceLineNumber };
+  /** `item` is the vendor to show; a tapped marketing notification passes its `id` alone. */
+  restaurant: { item?: object; id?: string | number };
+  restaurantInfo: { item: object };
+  ratingBreakdown: { id: string | number; data: object; haveToBack?: boolean };
+  myLocations: { profileInfo?: object } | undefined;
+  locationManager: { item: object };
+  checkOut: { from: CheckOutOrigin; id?: ServiceLineNumber; kwd?: string | number };
+  orderStatus: { item: object };
+  payment: { checkOut?: boolean } | undefined;
+  addNewCard: undefined;
+  thankYou: undefined;
+  cardDetails: { item: object };
+  featuredScreen: undefined;
+  categories: { serviceLineId: ServiceLineNumber; title: string };
+  categoriesDetails: undefined;
+  breakdownDetails: { id: string | number };
+  orderHistory: undefined;
+  orderHistoryDetails: { item: object };
+  restaurantsFilter: FilterRouteParams;
+  profileChangePassword: { email?: string } | undefined;
+  paymentMethod: NavigatorScreenParams<PaymentMethodParamList> | undefined;
+  /** The home page's Drinks tile passes these; the screen ignores them. */
+  requirement: { serviceLineId?: ServiceLineNumber; title?: string } | undefined;
+  /** `id`: 1 year, 2 month, 3 day. */
+  requirementDetails: { arr: (string | number)[]; id: 1 | 2 | 3 };
+  mobilePayment: undefined;
+  bankAccounts: undefined;
+};
+
+export type MainStackParamList = MainRoutesParamList & {
+  authNavigator: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/*
+ * Screen props per stack. The auth and main stacks are nested inside each other, so a
+ * screen of either may also name the routes of the other one.
+ */
+export type InitStackScreenProps<T extends keyof InitStackParamList> = NativeStackScreenProps<
+  InitStackParamList,
+  T
+>;
+
+export type AuthStackScreenProps<T extends keyof AuthStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<AuthStackParamList, T>,
+  NativeStackScreenProps<MainStackParamList>
+>;
+
+export type MainStackScreenProps<T extends keyof MainStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MainStackParamList, T>,
+  NativeStackScreenProps<AuthStackParamList>
+>;
+
+export type PaymentMethodScreenProps<T extends keyof PaymentMethodParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PaymentMethodParamList, T>,
+  NativeStackScreenProps<MainStackParamList>
+>;
+
+export type MapStackScreenProps<T extends keyof MapStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<MapStackParamList, T>,
+  CompositeScreenProps<NativeStackScreenProps<MainStackParamList>, NativeStackScreenProps<AuthStackParamList>>
+>;
+
+/** Every route name any stack declares. */
+export type AnyRouteName =
+  | keyof InitStackParamList
+  | keyof AuthStackParamList
+  | keyof MainStackParamList
+  | keyof MapStackParamList
+  | keyof PaymentMethodParamList;
+
+// What `useNavigation()` knows without a type argument: the top-level stacks' routes.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends InitStackParamList, AuthStackParamList, MainStackParamList {}
+  }
+}

@@ -1,0 +1,29 @@
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+// One line per screen: replace the placeholder with the real screen when it lands.
+export const HomeScreen = PlaceholderScreen;
+export const ProfileScreen = PlaceholderScreen;
+export const ProfileDetailsScreen = PlaceholderScreen;
+export const SearchScreen = PlaceholderScreen;
+export const RestaurantScreen = PlaceholderScreen;
+export const RestaurantInfoScreen = PlaceholderScreen;
+export const RatingBreakdownScreen = PlaceholderScreen;
+export const MyLocationsScreen = PlaceholderScreen;
+export const LocationManagerScreen = PlaceholderScreen;
+export const CheckOutScreen = PlaceholderScreen;
+export const OrderStatusScreen = PlaceholderScreen;
+export const PaymentScreen = PlaceholderScreen;
+export const AddNewCardScreen = PlaceholderScreen;
+export const ThankYouScreen = PlaceholderScreen;
+export const CardDetailsScreen = PlaceholderScreen;
+export const FeaturedRestaurantScreen = PlaceholderScreen;
+export const CategoriesScreen = PlaceholderScreen;
+export const CategoriesDetailsScreen = PlaceholderScreen;
+export const BreakdownDetailsScreen = PlaceholderScreen;
+export const OrderHistoryScreen = PlaceholderScreen;
+export const OrderHistoryDetailsScreen = PlaceholderScreen;
+export const ProfileChangePasswordScreen = PlaceholderScreen;
+export const RequirementsScreen = PlaceholderScreen;
+export const RequirementDetailsScreen = PlaceholderScreen;
+export const MobilePaymentScreen = PlaceholderScreen;
+export const BankAccountsScreen = PlaceholderScreen;

@@ -1,0 +1,1 @@
+export { PushNavigator } from './PushNavigator';
