@@ -3,6 +3,7 @@ import CleverTap from 'clevertap-react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Text } from 'react-native';
 
 import App from './App';
 import { navigationRef } from './src/navigation';
@@ -17,8 +18,14 @@ import {
   themeStore,
 } from './src/store';
 import { RUNTIME_CONST } from './src/utils/constants';
+import { Defaults } from './src/utils/modal';
 import { onRouteChange } from './src/utils/screenTracking';
 import { flushPromises, resetDeviceStorage } from './test/storage';
+
+// The shell is tested on its routes; each screen is tested beside its own code.
+jest.mock('./src/screens/authStack', () => require('./test/placeholderScreens').placeholderScreens());
+jest.mock('./src/screens/mainStack', () => require('./test/placeholderScreens').placeholderScreens());
+jest.mock('./src/screens/mapStack', () => require('./test/placeholderScreens').placeholderScreens());
 
 jest.mock('./src/utils/screenTracking', () => ({ onRouteChange: jest.fn() }));
 
@@ -214,5 +221,16 @@ describe('route names handed to screen-view logging', () => {
       authStore.token = null;
     });
     expect(onRouteChange).toHaveBeenLastCalledWith('onboarding');
+  });
+});
+
+describe('the global sheet host', () => {
+  it('is mounted with the shell and draws a sheet above the current screen', async () => {
+    await startWith({ AUTH: 'token-1' });
+    act(() => Defaults.BottomSheetModal?.show(<Text>Sheet body</Text>));
+    expect(screen.getByText('Sheet body')).toBeTruthy();
+    expect(screen.getByText('home')).toBeTruthy();
+    act(() => Defaults.BottomSheetModal?.hide());
+    expect(screen.queryByText('Sheet body')).toBeNull();
   });
 });

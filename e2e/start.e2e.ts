@@ -28,6 +28,6 @@ describe('the app in a browser', () => {
     await shows('start');
     await app.page.evaluate(() => window.localStorage.setItem('AUTH', 'browser-token'));
     await app.page.reload();
-    await shows('home');
+    await shows('All Restaurants');
   });
 });

@@ -1,10 +1,12 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+export { FeaturedRestaurantScreen } from './featuredRestaurant';
+export { HomeScreen } from './home';
+export { SearchScreen } from './search';
+
 // One line per screen: replace the placeholder with the real screen when it lands.
-export const HomeScreen = PlaceholderScreen;
 export const ProfileScreen = PlaceholderScreen;
 export const ProfileDetailsScreen = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
 export const RestaurantScreen = PlaceholderScreen;
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
@@ -16,7 +18,6 @@ export const PaymentScreen = PlaceholderScreen;
 export const AddNewCardScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
 export const CardDetailsScreen = PlaceholderScreen;
-export const FeaturedRestaurantScreen = PlaceholderScreen;
 export const CategoriesScreen = PlaceholderScreen;
 export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
