@@ -1,13 +1,21 @@
 import type { NavigatorScreenParams, CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-/*
- * One param list per stack. Records that routes carry are typed loosely (`object`) until the
- * screen that reads them narrows the entry to its backend record type.
- */
+import type {
+  CheckoutRouteParams,
+  ForgotPasswordRequest,
+  OpenClosedStatus,
+  OrderHistoryEntry,
+  PasswordChangeAttempt,
+  SavedCard,
+  SavedLocation,
+  ServiceLineId,
+  UserProfile,
+  Vendor,
+  VendorRouteItem,
+} from '../services/types';
 
-/** Service lines by number: 1 restaurants, 3 drinks, 4 flowers, 5 markets, 6 books. */
-type ServiceLineNumber = number;
+// One param list per stack; routes carry whole backend records, origin tags and callbacks.
 
 export type InitStackParamList = {
   onboarding: undefined;
@@ -22,9 +30,10 @@ export type MapRouteParams = {
   myLocation?: boolean;
   editLatitude?: number;
   editLongitude?: number;
-  menuItem?: object;
-  setMenuItem?: (location: object) => void;
-  setLocationChanged?: (location: object) => void;
+  /** The saved location being edited, as the caller holds it. */
+  menuItem?: SavedLocation;
+  setMenuItem?: (location: SavedLocation) => void;
+  setLocationChanged?: (location: SavedLocation) => void;
   /** [latitude, longitude] to centre on, with `haveToNavigate`. */
   coords?: [number, number];
   haveToNavigate?: boolean;
@@ -43,10 +52,10 @@ export type AuthStackParamList = {
   start: undefined;
   signIn: undefined;
   forgotPassword: undefined;
-  otpScreen: { email?: object; attempt?: object } | undefined;
-  /** `email` is the submitted forgotten-password request, holding its `email` field. */
-  emailSent: { email: { email: string } };
-  resetPassword: { attempt?: object } | undefined;
+  otpScreen: { email?: ForgotPasswordRequest; attempt?: PasswordChangeAttempt } | undefined;
+  /** The submitted forgotten-password request; resending sends it again. */
+  emailSent: { email: ForgotPasswordRequest };
+  resetPassword: { attempt?: PasswordChangeAttempt } | undefined;
   signUp: undefined;
   setPassword: undefined;
   authMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
@@ -59,38 +68,44 @@ export type PaymentMethodParamList = {
   addNewCard: undefined;
 };
 
-export type CheckOutOrigin = 'RESTAURANTS' | 'CATEGORIES' | 'REORDER';
+/** What the location editor receives: the entry, with the list's setter to pass on to the map. */
+export type LocationManagerItem = SavedLocation & {
+  menuItem: SavedLocation;
+  setMenuItem: (location: SavedLocation) => void;
+};
 
 /** The main stack's routes but the nested auth stack. */
 type MainRoutesParamList = {
   home: undefined;
   mainMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
   profile1: undefined;
-  profileDetails1: { profileInfo?: object } | undefined;
-  search: { from: 'HOME_SCREEN' | 'CATEGORY_SCREEN'; serviceLineId?: ServiceLineNumber };
+  profileDetails1: { profileInfo: UserProfile };
+  search: { from: 'HOME_SCREEN' | 'CATEGORY_SCREEN'; serviceLineId?: ServiceLineId };
   /** `item` is the vendor to show; a tapped marketing notification passes its `id` alone. */
-  restaurant: { item?: object; id?: string | number };
-  restaurantInfo: { item: object };
-  ratingBreakdown: { id: string | number; data: object; haveToBack?: boolean };
-  myLocations: { profileInfo?: object } | undefined;
-  locationManager: { item: object };
-  checkOut: { from: CheckOutOrigin; id?: ServiceLineNumber; kwd?: string | number };
-  orderStatus: { item: object };
+  restaurant: { item?: VendorRouteItem | Vendor; id?: string | number };
+  restaurantInfo: { item: VendorRouteItem | Vendor };
+  ratingBreakdown: { id: number; data: VendorRouteItem | Vendor; haveToBack?: boolean };
+  myLocations: { profileInfo?: UserProfile } | undefined;
+  locationManager: { item: LocationManagerItem };
+  checkOut: CheckoutRouteParams;
+  orderStatus: { item: OrderHistoryEntry };
   payment: { checkOut?: boolean } | undefined;
   addNewCard: undefined;
   thankYou: undefined;
-  cardDetails: { item: object };
+  cardDetails: { item: SavedCard };
   featuredScreen: undefined;
-  categories: { serviceLineId: ServiceLineNumber; title: string };
+  categories: { serviceLineId: ServiceLineId; title: string };
   categoriesDetails: undefined;
-  breakdownDetails: { id: string | number };
+  breakdownDetails: { id: number };
   orderHistory: undefined;
-  orderHistoryDetails: { item: object };
+  orderHistoryDetails: {
+    item: { item: OrderHistoryEntry; open_closed_status: OpenClosedStatus | boolean };
+  };
   restaurantsFilter: FilterRouteParams;
   profileChangePassword: { email?: string } | undefined;
   paymentMethod: NavigatorScreenParams<PaymentMethodParamList> | undefined;
   /** The home page's Drinks tile passes these; the screen ignores them. */
-  requirement: { serviceLineId?: ServiceLineNumber; title?: string } | undefined;
+  requirement: { serviceLineId?: ServiceLineId; title?: string } | undefined;
   /** `id`: 1 year, 2 month, 3 day. */
   requirementDetails: { arr: (string | number)[]; id: 1 | 2 | 3 };
   mobilePayment: undefined;
