@@ -1,14 +1,7 @@
-import type { Vendor } from '../../services/types';
+import type { MainStackParamList, MainStackScreenProps } from '../../navigation/types';
 
-// Stand-in until the app's route types land: the routes the search opens, with their params.
-export interface SearchNavigation {
-  navigate(name: 'restaurant', params: { item: Vendor }): void;
-  navigate(name: 'categoriesDetails'): void;
-  goBack(): void;
-}
+/** The navigation object the search screen hands to its sections. */
+export type SearchNavigation = MainStackScreenProps<'search'>['navigation'];
 
 /** `from` "HOME_SCREEN" searches vendors; any other origin searches `serviceLineId`'s products. */
-export interface SearchRouteParams {
-  from: string;
-  serviceLineId?: number;
-}
+export type SearchRouteParams = MainStackParamList['search'];

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { renderScreen } from '../../../../test/render';
+import { Text } from '../../../components/common';
 import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '../../../../test/fakeHttp';
 import type { ProductDetails, ProductSearchResult, SavedLocation, Vendor } from '../../../services/types';
 import { serviceLineStore } from '../../../store/serviceLineStore';
@@ -372,4 +377,64 @@ describe('theme', () => {
       expect(products.toJSON()).toHaveStyle({ backgroundColor: Themed.NEUTRAL_09[mode] });
     },
   );
+});
+
+describe('in the main stack', () => {
+  /** Stands in for the page a hit opens: shows its route name and what it was given. */
+  function Opened() {
+    const route = useRoute();
+    const navigation = useNavigation();
+    return (
+      <Pressable accessibilityLabel="Leave page" onPress={() => navigation.goBack()}>
+        <Text color="NEUTRAL">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('opens the restaurant route with the vendor hit as received, and back keeps text and hits', async () => {
+    const hit = vendor(9, 'Sushi Bar', { cuisines: ['Sushi'] });
+    http.on('get', VENDOR_SEARCH, { status: 200, data: [hit] });
+    renderScreen(SearchScreen, {
+      name: 'search',
+      params: { from: 'HOME_SCREEN' },
+      otherRoutes: { restaurant: Opened },
+    });
+    type('sus');
+    await wait(200);
+    fireEvent.press(screen.getByText('Sushi Bar'));
+    await wait(0);
+    expect(screen.getByText(`restaurant ${JSON.stringify({ item: hit })}`)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Leave page'));
+    await wait(500);
+    expect(screen.queryByText(/^restaurant /)).toBeNull();
+    expect(field().props.value).toBe('sus');
+    expect(screen.getByText('Sushi Bar')).toBeTruthy();
+    expect(sent(VENDOR_SEARCH)).toHaveLength(1);
+  });
+
+  it('opens the product route after the details have been stored', async () => {
+    http.on('get', PRODUCT_SEARCH, {
+      status: 200,
+      data: { results: { items: { results: [{ id: 5, title: 'Oat milk', image: null }] } } },
+    });
+    const details: ProductDetails = {
+      id: 5,
+      serviceLineInfo: { id: 5 },
+      product: { id: 905, name: 'Oat milk', basePrice: 120 },
+    };
+    http.on('get', 'ServiceLineApi/productdetails/5/5', { status: 200, data: details });
+    renderScreen(SearchScreen, {
+      name: 'search',
+      params: { from: 'CATEGORY_SCREEN', serviceLineId: 5 },
+      otherRoutes: { categoriesDetails: Opened },
+    });
+    await wait(200);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Oat milk'));
+    });
+    await wait(0);
+    expect(screen.getByText('categoriesDetails null')).toBeTruthy();
+    expect(serviceLineStore.cartItem).toEqual(details);
+  });
 });

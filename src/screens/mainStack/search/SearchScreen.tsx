@@ -6,18 +6,14 @@ import {
   SearchedRestaurantsSection,
   SearchedServicesSection,
   SearchSection,
-  type SearchNavigation,
-  type SearchRouteParams,
 } from '../../../components/search';
+import type { MainStackScreenProps } from '../../../navigation/types';
 import { useTheme } from '../../../theme';
 
 /** The origin that makes the screen search vendors; any other searches products. */
 export const HOME_SCREEN = 'HOME_SCREEN';
 
-export interface SearchScreenProps {
-  navigation: SearchNavigation;
-  route: { params: SearchRouteParams };
-}
+export type SearchScreenProps = MainStackScreenProps<'search'>;
 
 /** Searches vendors (from the home page) or one service line's products (from its catalogue). */
 export function SearchScreen({ navigation, route }: SearchScreenProps) {
