@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -263,6 +264,24 @@ describe('failures and notices', () => {
     expect(alert.mock.calls[0][1]).toMatch(/declined location permissions/);
     expect(alert.mock.calls[0][2]?.map((b) => b.text)).toEqual(['Not right now', 'Go to settings']);
     alert.mockRestore();
+  });
+});
+
+describe('the stored map type', () => {
+  afterEach(async () => {
+    await AsyncStorage.clear();
+  });
+
+  it.each([
+    ['satellite', 'satellite'],
+    ['standard', 'standard'],
+    [null, 'standard'],
+  ])('stored %s leaves the map %s', async (stored, mapType) => {
+    if (stored) await AsyncStorage.setItem('mapType', stored);
+    backend();
+    renderHome();
+    await screen.findByRole('button', { name: 'Abyssinia' });
+    expect(themeStore.mapType).toBe(mapType);
   });
 });
 
