@@ -1,5 +1,4 @@
-// Stand-in until the app's route types land: the calls the home page makes, loosely typed.
-export interface HomeNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+import type { MainStackScreenProps } from '../../navigation/types';
+
+/** The navigation object the home page hands to its sections. */
+export type HomeNavigation = MainStackScreenProps<'home'>['navigation'];

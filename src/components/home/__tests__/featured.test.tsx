@@ -54,7 +54,7 @@ describe.each(['light', 'dark'] as const)('featured vendors in %s mode', (mode) 
   it('the screen lists all of them and opens a vendor with its record as listed', () => {
     hold(SIX);
     const { navigation, navigate } = fakeNavigation();
-    render(<FeaturedRestaurantScreen navigation={navigation} />);
+    render(<FeaturedRestaurantScreen navigation={navigation as never} route={{} as never} />);
     expect(screen.getByText('Featured Restaurants')).toBeTruthy();
     expect(tileNames()).toEqual(['One', 'Two', 'Three', 'Four', 'Five', 'Six']);
     fireEvent.press(screen.getByRole('button', { name: 'Five' }));

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { SchemeView } from '../../../components/common';
-import type { HomeNavigation } from '../../../components/home/navigation';
+import type { MainStackScreenProps } from '../../../navigation/types';
 import { FeaturedRestaurantScreenComponent } from './FeaturedRestaurantScreenComponent';
 import { FeaturedRestaurantScreenHeader } from './FeaturedRestaurantScreenHeader';
 
 /** Route "featuredScreen": every featured vendor. */
-export function FeaturedRestaurantScreen({ navigation }: { navigation: HomeNavigation }) {
+export function FeaturedRestaurantScreen({ navigation }: MainStackScreenProps<'featuredScreen'>) {
   return (
     <SchemeView style={styles.page}>
       <FeaturedRestaurantScreenHeader navigation={navigation} />

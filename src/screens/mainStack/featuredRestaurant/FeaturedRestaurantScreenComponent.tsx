@@ -11,7 +11,7 @@ import {
 } from '../../../components/home/allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
 import { trimmedCuisines } from '../../../components/home/featuredRestaurant/cuisines';
-import type { HomeNavigation } from '../../../components/home/navigation';
+import type { MainStackScreenProps } from '../../../navigation/types';
 import type { Vendor } from '../../../services/types';
 import { featuredRestaurantStore, userStore } from '../../../store';
 import { IMAGES } from '../../../theme/images';
@@ -89,7 +89,7 @@ const FeaturedRow = memo(
 const keyExtractor = (vendor: Vendor) => String(vendor.id);
 
 export interface FeaturedRestaurantScreenComponentProps {
-  navigation: HomeNavigation;
+  navigation: MainStackScreenProps<'featuredScreen'>['navigation'];
 }
 
 /** Every featured vendor, one under the other; a tap opens its page with the record as listed. */

@@ -21,7 +21,7 @@ import { OngoingOrdersBanner } from '../../../components/home/banner/OngoingOrde
 import { PopUp } from '../../../components/home/popUp/PopUp';
 import type { Notice } from '../../../components/home/popUp/noticeRule';
 import { OrderStatusBottomSheet } from '../../../components/orders';
-import type { HomeNavigation } from '../../../components/home/navigation';
+import type { MainStackScreenProps } from '../../../navigation/types';
 import { getAdCards } from '../../../services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '../../../services/types';
 import {
@@ -57,7 +57,7 @@ const NO_NOTICE: Notice = {
 const HOME_SNAP_POINTS = ['50%'];
 
 /** Route "home": the first screen of the main stack, for guests and customers alike. */
-export const HomeScreen = observer(function HomeScreen({ navigation }: { navigation: HomeNavigation }) {
+export const HomeScreen = observer(function HomeScreen({ navigation }: MainStackScreenProps<'home'>) {
   const [loading, setLoading] = useState(true);
   const [loadFailed, setLoadFailed] = useState(false);
   const [modalActive, setModalActive] = useState(false);

@@ -90,7 +90,7 @@ function renderHome() {
     <SafeAreaProvider>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="home" component={HomeScreen} />
+          <Stack.Screen name="home" component={HomeScreen as never} />
           <Stack.Screen name="search" component={Elsewhere} />
           <Stack.Screen name="orderStatus" component={OrderStatus} />
         </Stack.Navigator>
