@@ -1,4 +1,7 @@
-/** Push registration and the engagement upload while a customer is signed in. */
+import { usePushRegistration } from './usePushRegistration';
+
+/** Push registration and the engagement upload while a customer is signed in; draws nothing. */
 export function PushNavigator() {
+  usePushRegistration();
   return null;
 }

@@ -9,7 +9,7 @@ import { CONFIG } from '../../../config';
 import type { UserProfile } from '../../../services/types';
 import { profileStore } from '../../../store/profileStore';
 import { PUSH_REFUSED_MESSAGE } from '../pushSetup';
-import { usePushRegistration } from '../usePushRegistration';
+import { PushNavigator } from '..';
 
 const http = installFakeHttp();
 
@@ -28,14 +28,9 @@ const clevertap = jest.mocked(CleverTap);
 const amplitude = jest.mocked(Amplitude);
 const defaultIdAnswer = clevertap.getCleverTapID.getMockImplementation()!;
 
-function PushHarness() {
-  usePushRegistration();
-  return null;
-}
-
 /** Mounts the registration and lets every pending answer arrive. */
 async function mount() {
-  const view = render(<PushHarness />);
+  const view = render(<PushNavigator />);
   await act(async () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
   });

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { installFakeHttp } from '../../../../test/fakeHttp';
 import { CONFIG } from '../../../config';
 import { profileStore } from '../../../store/profileStore';
-import { usePushRegistration } from '../usePushRegistration';
+import { PushNavigator } from '..';
 
 // The browser build's stand-ins in place of the phone's notifications and the engagement SDK.
 jest.mock('../devicePush', () => jest.requireActual('../devicePush.web'));
@@ -14,18 +14,13 @@ jest.mock('../engagementSdk', () => jest.requireActual('../engagementSdk.web'));
 
 const http = installFakeHttp();
 
-function PushHarness() {
-  usePushRegistration();
-  return null;
-}
-
 it('in the browser asks nothing, shows nothing, sends nothing and never throws', async () => {
   const passcode = CONFIG.ENGAGEMENT_PASSCODE;
   CONFIG.ENGAGEMENT_PASSCODE = 'test-passcode';
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const errorSpy = jest.spyOn(console, 'error');
   try {
-    const view = render(<PushHarness />);
+    const view = render(<PushNavigator />);
     await act(async () => {
       profileStore.profileInfo = { firstName: 'Sara', lastName: 'B', email: 'sara@example.com' };
       for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
