@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Harness } from './harness';
+
+const DEMO_EMAIL = 'demo@plimora.example';
+const DEMO_PASSWORD = 'Demo1234!';
+const SLOGAN = 'Delivering happiness to your doorstep.';
+const TIMEOUT = 30_000;
+
+/** The home page is drawn once its stack has mounted; this is what shows on it. */
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByText('home', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+}
+
+async function passOnboarding(page: Page): Promise<void> {
+  await page.getByText('Order from your favorite restaurants').waitFor({ timeout: TIMEOUT });
+  await page.getByText('Next', { exact: true }).first().click();
+  await page.getByText('Next', { exact: true }).nth(1).click();
+  await page.getByText('Get Started', { exact: true }).click();
+  await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
+}
+
+describe('the way into the app', () => {
+  let app: Harness | undefined;
+  afterEach(async () => {
+    await app?.close();
+    app = undefined;
+  });
+
+  it('a first-time visitor passes onboarding, signs in as the demo customer and sees home', async () => {
+    app = await openApp();
+    const { page } = app;
+    await passOnboarding(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ONBOARDING')), 'completed');
+
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+    await page.getByText('Continue', { exact: true }).click();
+    await waitForHome(page);
+
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    assert.ok(stored.AUTH, 'the token is kept for the next start');
+    assert.ok(
+      !Object.values(stored).some((value) => String(value).includes(DEMO_PASSWORD)),
+      'the password is never stored',
+    );
+
+    // started again, the customer is still signed in and skips onboarding and start
+    await page.reload();
+    await waitForHome(page);
+    assert.equal(await page.getByText(SLOGAN).count(), 0);
+  });
+
+  it('a guest skips onboarding, chooses "Browse" and sees home without signing in', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByText('Skip', { exact: true }).first().click();
+    await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Browse', { exact: true }).click();
+    await waitForHome(page);
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH')), null);
+  });
+});

@@ -1,0 +1,82 @@
+import { useCallback, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { OnboardingItem } from '../../components/auth/OnboardingItem';
+import { SchemeView } from '../../components/common';
+import { ONBOARDING_COMPLETED, onboardingStore, setOnboardingValue } from '../../store';
+import { DATA } from '../../theme/data';
+import { statusBarHeight, WINDOW_WIDTH } from '../../utils/metrics';
+
+type Slide = (typeof DATA)[number];
+
+const LAST_INDEX = DATA.length - 1;
+
+/** Ends onboarding for good; the shell then swaps to the auth stack on its own. */
+function completeOnboarding(): void {
+  onboardingStore.isOnboardingComplete = ONBOARDING_COMPLETED;
+  setOnboardingValue(ONBOARDING_COMPLETED);
+}
+
+const keyOf = (item: Slide) => item.mainTitle;
+
+const layoutOf = (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
+  length: WINDOW_WIDTH,
+  offset: WINDOW_WIDTH * index,
+  index,
+});
+
+export function OnBoardingScreen() {
+  const listRef = useRef<FlatList<Slide>>(null);
+  // Which slide is showing; kept in a ref because nothing on screen is drawn from it.
+  const indexRef = useRef(0);
+
+  const onStart = useCallback(() => {
+    if (indexRef.current >= LAST_INDEX) {
+      completeOnboarding();
+      return;
+    }
+    indexRef.current += 1;
+    listRef.current?.scrollToIndex({ index: indexRef.current, animated: true });
+  }, []);
+
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // The pages are as wide as the window, which is not always the screen (split view, web).
+    indexRef.current = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<Slide>>(
+    ({ item, index }) => (
+      <OnboardingItem item={item} index={index} onStart={onStart} onSkip={completeOnboarding} />
+    ),
+    [onStart],
+  );
+
+  return (
+    <SchemeView testID="onboarding" color="NEUTRAL_09" style={styles.screen}>
+      <FlatList
+        ref={listRef}
+        data={DATA}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />
+    </SchemeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: statusBarHeight + 16 },
+});
