@@ -1,7 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
+  View,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -50,11 +52,24 @@ export function OnBoardingScreen() {
     indexRef.current = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
   }, []);
 
+  // Cells of a horizontal list do not stretch to its height everywhere (web), so the pages
+  // are given the measured height of the list.
+  const [listHeight, setListHeight] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setListHeight(event.nativeEvent.layout.height);
+  }, []);
+  const pageSize = useMemo(
+    () => (listHeight === undefined ? undefined : { height: listHeight }),
+    [listHeight],
+  );
+
   const renderItem = useCallback<ListRenderItem<Slide>>(
     ({ item, index }) => (
-      <OnboardingItem item={item} index={index} onStart={onStart} onSkip={completeOnboarding} />
+      <View style={pageSize}>
+        <OnboardingItem item={item} index={index} onStart={onStart} onSkip={completeOnboarding} />
+      </View>
     ),
-    [onStart],
+    [onStart, pageSize],
   );
 
   return (
@@ -72,6 +87,8 @@ export function OnBoardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onLayout={onLayout}
+        style={styles.list}
       />
     </SchemeView>
   );
@@ -79,4 +96,5 @@ export function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: statusBarHeight + 16 },
+  list: { flex: 1 },
 });

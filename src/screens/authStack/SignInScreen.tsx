@@ -3,18 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AuthBackButton, AuthNavigateButton, ValidateErrors } from '../../components/auth';
 import { Button, ControllerAuthInput, Divider, SchemeView, Text } from '../../components/common';
-import { signInSchema, useForm } from '../../forms';
+import { signInSchema, useForm, type SignInValues } from '../../forms';
 import type { AuthStackScreenProps } from '../../navigation/types';
 import { signInUser } from '../../services/AuthServices';
 import { authStore, MAX_STORED_TOKEN_LENGTH, setToken } from '../../store';
 import { Colors, type ThemedKey } from '../../theme';
 import { RUNTIME_CONST } from '../../utils/constants';
 import { LOCALIZED } from '../../utils/localized';
-
-interface SignInValues {
-  email: string;
-  password: string;
-}
 
 /** Only a non-empty text below the stored-token limit is taken as a bearer token. */
 export function isAcceptableToken(answer: unknown): answer is string {
@@ -27,7 +22,8 @@ function underline(hasError: boolean, hasText: boolean): ThemedKey {
 }
 
 /** Signs the customer in; on success the shell swaps to the main stack by itself. */
-async function signIn({ email, password }: SignInValues): Promise<void> {
+async function signIn({ email = '', password = '' }: SignInValues): Promise<void> {
+  // The schema requires both, so the defaults only satisfy the inferred optional types.
   const token = await signInUser({ email, password });
   if (!isAcceptableToken(token)) return;
   authStore.token = token;

@@ -159,7 +159,7 @@ describe('SignInScreen: signing in', () => {
       plain: null,
     });
     expect(currentRouteName()).toBe('home');
-    expect(navigationRef.getRootState().routeNames).not.toContain('start');
+    expect(navigationRef.getRootState()?.routeNames).not.toContain('start');
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -214,12 +214,13 @@ describe('SignInScreen: the password stays secret', () => {
     ['a refusal', { status: 401, data: { message: 'wrong' } }],
     ['no connection', NETWORK_FAILURE],
   ])('never reaches device storage or the console on %s', async (_case, reply) => {
-    const spies = [
-      ...CONSOLE.map((method) => jest.spyOn(console, method).mockImplementation(() => undefined)),
-      jest.spyOn(AsyncStorage, 'setItem'),
-      jest.spyOn(AsyncStorage, 'multiSet'),
-      jest.spyOn(SecureStore, 'setItemAsync'),
-    ];
+    const consoleSpies = CONSOLE.map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    // The storage modules are jest mocks already: their calls are recorded (and cleared per test).
+    const writers = [AsyncStorage.setItem, AsyncStorage.multiSet, SecureStore.setItemAsync].map(
+      (writer) => writer as unknown as jest.Mock,
+    );
     try {
       replyToSignIn(reply);
       await openSignIn();
@@ -227,14 +228,16 @@ describe('SignInScreen: the password stays secret', () => {
       await type(passwordInput(), PASSWORD);
       await pressContinue();
 
-      const written = spies.flatMap((spy) => spy.mock.calls).map((args) => JSON.stringify(args));
+      const written = [...consoleSpies, ...writers]
+        .flatMap((spy) => spy.mock.calls)
+        .map((args) => JSON.stringify(args));
       expect(written.filter((line) => line.includes(PASSWORD))).toEqual([]);
       const keys = await AsyncStorage.getAllKeys();
       const values = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '');
       expect(values.some((value) => value.includes(PASSWORD))).toBe(false);
       expect(String(await SecureStore.getItemAsync('AUTH'))).not.toContain(PASSWORD);
     } finally {
-      spies.forEach((spy) => spy.mockRestore());
+      consoleSpies.forEach((spy) => spy.mockRestore());
     }
   });
 });

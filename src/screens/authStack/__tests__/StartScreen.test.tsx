@@ -47,8 +47,7 @@ describe('StartScreen', () => {
 
     expect(currentRouteName()).toBe('home');
     const root = navigationRef.getRootState();
-    expect(root.routeNames).toContain('start');
-    expect(root.routes.map((route) => route.name)).toEqual(['start', 'mainNavigator']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['start', 'mainNavigator']);
 
     // a guest: no token anywhere, nothing new in device storage
     expect(authStore.token).toBeNull();
