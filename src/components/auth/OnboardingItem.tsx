@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DATA } from '../../theme/data';
+import { DATA, type OnboardingSlide } from '../../theme/data';
 import { WINDOW_WIDTH } from '../../utils/metrics';
 import { Button, Image, Text } from '../common';
 import { Paginator } from './Paginator';
 
 export interface OnboardingItemProps {
-  item: (typeof DATA)[number];
+  item: OnboardingSlide;
   index: number;
   onStart: () => void;
   onSkip: () => void;

@@ -12,10 +12,8 @@ import {
 import { OnboardingItem } from '../../components/auth/OnboardingItem';
 import { SchemeView } from '../../components/common';
 import { ONBOARDING_COMPLETED, onboardingStore, setOnboardingValue } from '../../store';
-import { DATA } from '../../theme/data';
+import { DATA, type OnboardingSlide as Slide } from '../../theme/data';
 import { statusBarHeight, WINDOW_WIDTH } from '../../utils/metrics';
-
-type Slide = (typeof DATA)[number];
 
 const LAST_INDEX = DATA.length - 1;
 

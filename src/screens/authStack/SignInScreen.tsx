@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBackButton, AuthNavigateButton, ValidateErrors } from '../../components/auth';
@@ -12,7 +11,7 @@ import { RUNTIME_CONST } from '../../utils/constants';
 import { LOCALIZED } from '../../utils/localized';
 
 /** Only a non-empty text below the stored-token limit is taken as a bearer token. */
-export function isAcceptableToken(answer: unknown): answer is string {
+function isAcceptableToken(answer: unknown): answer is string {
   return typeof answer === 'string' && answer.length > 0 && answer.length < MAX_STORED_TOKEN_LENGTH;
 }
 
@@ -40,10 +39,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
   const ready = !isErrorEmail && !isErrorPassword && !isSubmitting;
   const complete = ready && email.length > 0 && password.length > 0;
 
-  const submit = handleSubmit(signIn);
-  const onContinue = useCallback(() => {
-    if (complete) void submit();
-  }, [complete, submit]);
+  // Without both texts the button only looks inactive: a press does nothing.
+  const onContinue = () => {
+    if (complete) void handleSubmit(signIn)();
+  };
 
   return (
     <SchemeView testID="signIn" color="NEUTRAL_09" style={styles.screen}>
