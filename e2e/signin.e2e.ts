@@ -55,10 +55,20 @@ describe('the way into the app', () => {
     assert.equal(await page.getByText(SLOGAN).count(), 0);
   });
 
-  it('a guest skips onboarding, chooses "Browse" and sees home without signing in', async () => {
+  it('a guest swipes to the last slide, chooses "Browse" and sees home without signing in', async () => {
     app = await openApp();
     const { page } = app;
-    await page.getByText('Skip', { exact: true }).first().click();
+    await page.getByText('Order from your favorite restaurants').waitFor({ timeout: TIMEOUT });
+    // a swipe by hand to the third slide: its button then ends onboarding at once
+    await page.evaluate(() => {
+      const slides = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
+        (element) => element.scrollWidth > element.clientWidth * 2,
+      );
+      const list = slides[slides.length - 1];
+      list.scrollLeft = list.clientWidth * 2;
+    });
+    await page.waitForTimeout(500);
+    await page.getByText('Get Started', { exact: true }).click();
     await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
     await page.getByText('Browse', { exact: true }).click();
     await waitForHome(page);

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,6 +24,9 @@ function completeOnboarding(): void {
   setOnboardingValue(ONBOARDING_COMPLETED);
 }
 
+/** How long a browser's scroll must stay still to count as come to rest. */
+const WEB_REST_MS = 120;
+
 const keyOf = (item: Slide) => item.mainTitle;
 
 const layoutOf = (_data: ArrayLike<Slide> | null | undefined, index: number) => ({
@@ -36,7 +40,11 @@ export function OnBoardingScreen() {
   // Which slide is showing; kept in a ref because nothing on screen is drawn from it.
   const indexRef = useRef(0);
 
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
   const onStart = useCallback(() => {
+    // A rest still pending from the last scroll would undo the step taken here.
+    clearTimeout(restTimer.current);
     if (indexRef.current >= LAST_INDEX) {
       completeOnboarding();
       return;
@@ -45,10 +53,26 @@ export function OnBoardingScreen() {
     listRef.current?.scrollToIndex({ index: indexRef.current, animated: true });
   }, []);
 
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const followSwipe = useCallback((offsetX: number) => {
     // The pages are as wide as the window, which is not always the screen (split view, web).
-    indexRef.current = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
+    indexRef.current = Math.round(offsetX / WINDOW_WIDTH);
   }, []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => followSwipe(event.nativeEvent.contentOffset.x),
+    [followSwipe],
+  );
+
+  // Browsers report no end of momentum, only scroll events: a pause in them is the rest.
+  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const onWebScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      clearTimeout(restTimer.current);
+      restTimer.current = setTimeout(() => followSwipe(offsetX), WEB_REST_MS);
+    },
+    [followSwipe],
+  );
 
   // Cells of a horizontal list do not stretch to its height everywhere (web), so the pages
   // are given the measured height of the list.
@@ -85,6 +109,7 @@ export function OnBoardingScreen() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         onLayout={onLayout}
         style={styles.list}
       />
