@@ -55,6 +55,24 @@ describe('the way into the app', () => {
     assert.equal(await page.getByText(SLOGAN).count(), 0);
   });
 
+  it('a wrong password is refused with the alert and nothing is stored', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByText('Skip', { exact: true }).first().click();
+    await page.getByText('Sign in', { exact: true }).click();
+    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('•••••••••••').fill('not-the-password');
+    const dialog = page.waitForEvent('dialog', { timeout: TIMEOUT });
+    await page.getByText('Continue', { exact: true }).click();
+    const shown = await dialog;
+    assert.equal(shown.message(), 'Your email and/or password is not correct');
+    await shown.accept();
+
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH')), null);
+    // still on the sign-in screen with what was typed
+    assert.equal(await page.getByPlaceholder('Enter your e-mail address').inputValue(), DEMO_EMAIL);
+  });
+
   it('a guest swipes to the last slide, chooses "Browse" and sees home without signing in', async () => {
     app = await openApp();
     const { page } = app;
