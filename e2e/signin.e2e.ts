@@ -10,9 +10,10 @@ const DEMO_PASSWORD = 'Demo1234!';
 const SLOGAN = 'Delivering happiness to your doorstep.';
 const TIMEOUT = 30_000;
 
-/** The home page is drawn once its stack has mounted; this is what shows on it. */
+/** The home page with its restaurant list loaded from the stand-in backend. */
 async function waitForHome(page: Page): Promise<void> {
-  await page.getByText('home', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('All Restaurants', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+  await page.getByText('Entoto Hill Kitchen', { exact: true }).first().waitFor({ timeout: TIMEOUT });
 }
 
 async function passOnboarding(page: Page): Promise<void> {

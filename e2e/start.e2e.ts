@@ -19,13 +19,13 @@ describe('the app in a browser', () => {
   }
 
   it('opens a fresh browser on onboarding', async () => {
-    await shows('onboarding');
+    await shows('Order from your favorite restaurants');
   });
 
   it('opens on start once onboarding is stored, and on home with a stored token', async () => {
     await app.page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
     await app.page.reload();
-    await shows('start');
+    await shows('Delivering happiness to your doorstep.');
     await app.page.evaluate(() => window.localStorage.setItem('AUTH', 'browser-token'));
     await app.page.reload();
     await shows('All Restaurants');

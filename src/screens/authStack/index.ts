@@ -1,9 +1,11 @@
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
+export { schemaResolver } from '../../forms';
+export { OnBoardingScreen } from './OnBoardingScreen';
+export { SignInScreen } from './SignInScreen';
+export { StartScreen } from './StartScreen';
+
 // One line per screen: replace the placeholder with the real screen when it lands.
-export const OnBoardingScreen = PlaceholderScreen;
-export const StartScreen = PlaceholderScreen;
-export const SignInScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;
 export const OTPScreen = PlaceholderScreen;
 export const EmailSentScreen = PlaceholderScreen;

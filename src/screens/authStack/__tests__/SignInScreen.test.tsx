@@ -55,6 +55,8 @@ async function pressContinue() {
 const underlines = (): ThemedKey[] =>
   screen.UNSAFE_getAllByType(Divider).map((divider) => divider.props.color as ThemedKey);
 
+const signInRequests = () => http.requests.filter((request) => request.path === 'UserApi/login');
+
 function replyToSignIn(reply: ReplyOrFailure | (() => Promise<ReplyOrFailure>)) {
   http.on('post', 'UserApi/login', reply);
 }
@@ -125,7 +127,7 @@ describe('SignInScreen: field states', () => {
     expect(screen.getByText('Continue')).toHaveStyle({ color: '#C4C4C4' });
     await type(emailInput(), EMAIL);
     await pressContinue();
-    expect(http.requests).toHaveLength(0);
+    expect(signInRequests()).toHaveLength(0);
 
     await type(passwordInput(), '123');
     expect(continueButton()).toBeDisabled();
@@ -145,9 +147,10 @@ describe('SignInScreen: signing in', () => {
     await type(passwordInput(), ` ${PASSWORD}  `);
     await pressContinue();
 
-    expect(http.requests).toHaveLength(1);
-    expect(http.requests[0]).toMatchObject({ method: 'POST', path: 'UserApi/login' });
-    const body = http.requests[0].data;
+    const [login, ...afterwards] = http.requests;
+    expect(signInRequests()).toEqual([login]);
+    expect(login.method).toBe('POST');
+    const body = login.data;
     expect(typeof body === 'string' ? JSON.parse(body) : body).toEqual({
       email: EMAIL,
       password: PASSWORD,
@@ -161,6 +164,9 @@ describe('SignInScreen: signing in', () => {
     expect(currentRouteName()).toBe('home');
     expect(navigationRef.getRootState()?.routeNames).not.toContain('start');
     expect(alert).not.toHaveBeenCalled();
+    // what the home page asks for next already goes as the signed-in customer
+    expect(afterwards.length).toBeGreaterThan(0);
+    for (const request of afterwards) expect(request.headers.Authorization).toBe(`Bearer ${TOKEN}`);
   });
 
   it.each<[string, ReplyOrFailure, boolean]>([
@@ -196,7 +202,7 @@ describe('SignInScreen: signing in', () => {
     await pressContinue();
     expect(continueButton()).toBeDisabled();
     await pressContinue();
-    expect(http.requests).toHaveLength(1);
+    expect(signInRequests()).toHaveLength(1);
 
     await act(async () => {
       answer({ status: 200, data: TOKEN });

@@ -1,4 +1,5 @@
 /* Mounts the real shell (stack choice, route tables) the way the app starts it. */
+import { PortalProvider } from '@gorhom/portal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
@@ -28,7 +29,12 @@ export async function startApp(
 ): Promise<ReturnType<typeof renderWithProviders>> {
   if (stored.ONBOARDING) await AsyncStorage.setItem('ONBOARDING', stored.ONBOARDING);
   await Promise.all([loadStoredToken(), loadStoredOnboarding()]);
-  const rendered = renderWithProviders(<Root />, { mode, withNavigation: false });
+  const rendered = renderWithProviders(
+    <PortalProvider shouldAddRootHost={false}>
+      <Root />
+    </PortalProvider>,
+    { mode, withNavigation: false },
+  );
   await act(flushPromises);
   return rendered;
 }
