@@ -315,7 +315,6 @@ export function reOrder(options: OptionsOf<'reorder'>): Promise<CheckoutParams |
   });
 }
 
-
 export const MainServices = {
   getAllVendors,
   getFeaturedVendors,

@@ -39,11 +39,7 @@ export function AuthInput({
           {`+${DEFAULT_COUNTRY_CODE}`}
         </Text>
       )}
-      <TextInput
-        {...rest}
-        secureTextEntry={password && masked}
-        style={[styles.input, style]}
-      />
+      <TextInput {...rest} secureTextEntry={password && masked} style={[styles.input, style]} />
       {password && (
         <TouchableOpacity
           accessibilityRole="button"

@@ -59,11 +59,7 @@ export function Button({
       ) : (
         <>
           {title !== undefined && (
-            <Text
-              type={textType}
-              color={outlined ? color : textColor}
-              style={[styles.label, textStyle]}
-            >
+            <Text type={textType} color={outlined ? color : textColor} style={[styles.label, textStyle]}>
               {title}
             </Text>
           )}

@@ -19,11 +19,11 @@ const FIELD_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
  * it. Focus and blur are not reported, so a field is only judged by its changes and submits.
  * A `value` given by the caller replaces the field's (a fixed, untouchable row).
  */
-export function ControllerAuthInput<
-  TValues extends FieldValues,
-  TContext = unknown,
-  TTransformed = TValues,
->({ control, name, ...rest }: ControllerAuthInputProps<TValues, TContext, TTransformed>) {
+export function ControllerAuthInput<TValues extends FieldValues, TContext = unknown, TTransformed = TValues>({
+  control,
+  name,
+  ...rest
+}: ControllerAuthInputProps<TValues, TContext, TTransformed>) {
   return (
     <Controller
       control={control}

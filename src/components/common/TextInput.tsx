@@ -1,8 +1,5 @@
 import { useMemo, type Ref } from 'react';
-import {
-  TextInput as RNTextInput,
-  type TextInputProps as RNTextInputProps,
-} from 'react-native';
+import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { useTheme, type ThemedKey } from '../../theme';
 import { TYPES, type FontType } from '../../utils/fonts';

@@ -1,17 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import WebView from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewMessageEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import {
-  guardScript,
-  isAllowedUrl,
-  originOf,
-  useAllowedOrigins,
-  useStableHeaders,
-} from './webViewOrigins';
+import { guardScript, isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 import type { WebViewComponentProps } from './WebViewComponent.types';
 
 export type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
@@ -52,9 +43,7 @@ export function WebViewComponent({
   // the page itself is held to the list.
   const shouldStartLoad = useCallback(
     (request: ShouldStartLoadRequest) =>
-      request.isTopFrame === false ||
-      request.url === 'about:blank' ||
-      isAllowedUrl(request.url, allowed),
+      request.isTopFrame === false || request.url === 'about:blank' || isAllowedUrl(request.url, allowed),
     [allowed],
   );
 

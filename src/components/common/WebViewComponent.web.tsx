@@ -8,12 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { Text } from './Text';
-import {
-  isAllowedUrl,
-  originOf,
-  useAllowedOrigins,
-  useStableHeaders,
-} from './webViewOrigins';
+import { isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 import type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
 
 export type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
@@ -48,9 +43,7 @@ function pageDocument(html: string, url: string, bridgeId: string, script?: stri
     // A document written from text has no address of its own: name the app's window exactly.
     `  window.parent.postMessage({ bridge: ${JSON.stringify(bridgeId)}, data: String(data) }, ${JSON.stringify(window.location.origin)});`,
     `} };`,
-    script
-      ? `window.addEventListener('load', function () {\n${scriptText(script)}\n});`
-      : '',
+    script ? `window.addEventListener('load', function () {\n${scriptText(script)}\n});` : '',
     '</script>',
   ].join('\n');
   return `${head}\n${html}`;
@@ -122,10 +115,10 @@ export function WebViewComponent({
       const payload = event.data as { bridge?: unknown; data?: unknown } | null;
       if (!payload || payload.bridge !== bridgeId || typeof payload.data !== 'string') return;
       if (event.source !== frame.current?.contentWindow) return;
-      deliver(
-        { nativeEvent: { ...nativeEvent(page.url), data: payload.data } } as WebViewMessageEvent,
-        { url: page.url, origin: originOf(page.url) },
-      );
+      deliver({ nativeEvent: { ...nativeEvent(page.url), data: payload.data } } as WebViewMessageEvent, {
+        url: page.url,
+        origin: originOf(page.url),
+      });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

@@ -22,9 +22,7 @@ function escapeRegExp(text: string): string {
  * so "https://backend.example" does not also admit "https://backend.example.evil.test".
  */
 export function originPatternSources(patterns: readonly string[]): string[] {
-  return patterns.map(
-    (pattern) => `^${escapeRegExp(pattern.toLowerCase()).replace(/\*/g, '.*')}$`,
-  );
+  return patterns.map((pattern) => `^${escapeRegExp(pattern.toLowerCase()).replace(/\*/g, '.*')}$`);
 }
 
 export function isAllowedOrigin(origin: string, patterns: readonly string[]): boolean {
@@ -57,10 +55,7 @@ export function guardScript(script: string, patterns: readonly string[]): string
  */
 export function useAllowedOrigins(originWhitelist: readonly string[] | undefined): string[] {
   const key = JSON.stringify(originWhitelist ?? null);
-  return useMemo(
-    () => (key === 'null' ? defaultOriginWhitelist() : (JSON.parse(key) as string[])),
-    [key],
-  );
+  return useMemo(() => (key === 'null' ? defaultOriginWhitelist() : (JSON.parse(key) as string[])), [key]);
 }
 
 /** Request headers that keep their identity while their entries stay the same. */
@@ -68,8 +63,5 @@ export function useStableHeaders(
   headers: Record<string, string> | undefined,
 ): Record<string, string> | undefined {
   const key = JSON.stringify(headers ?? null);
-  return useMemo(
-    () => (key === 'null' ? undefined : (JSON.parse(key) as Record<string, string>)),
-    [key],
-  );
+  return useMemo(() => (key === 'null' ? undefined : (JSON.parse(key) as Record<string, string>)), [key]);
 }

@@ -35,7 +35,9 @@ describe('MapComponent', () => {
 
   it('is as wide as the window less 48 and 156 high', () => {
     render(<MapComponent latitude={1} longitude={2} />);
-    expect(StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: never } }).props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: never } }).props.style),
+    ).toMatchObject({
       width: WINDOW_WIDTH - 48,
       height: 156,
       borderRadius: 8,

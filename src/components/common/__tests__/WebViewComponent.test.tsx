@@ -8,7 +8,15 @@ import { guardScript, isAllowedUrl, originOf } from '../webViewOrigins';
 const backend = originOf(BASE_URL);
 
 const message = (url: string, data = '{"type":"Console","data":{"type":"log","log":"x"}}') => ({
-  nativeEvent: { url, data, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 },
+  nativeEvent: {
+    url,
+    data,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 0,
+  },
 });
 
 function renderView(props: Partial<Parameters<typeof WebViewComponent>[0]> = {}) {

@@ -4,13 +4,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { ICONS } from '../../../theme';
 import { DEFAULT_COUNTRY_CODE } from '../AuthInput';
-import {
-  AuthInput,
-  ControllerAuthInput,
-  Divider,
-  KeyboardPaddingView,
-  SearchInput,
-} from '../index';
+import { AuthInput, ControllerAuthInput, Divider, KeyboardPaddingView, SearchInput } from '../index';
 
 describe('AuthInput', () => {
   it('starts a password masked with the eye, and each tap of the eye flips it', () => {
