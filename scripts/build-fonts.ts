@@ -1,6 +1,6 @@
 /**
  * Makes the app's fonts in assets/fonts:
- * - "Custom-Icon" (CustomIcon.ttf): one glyph per character of ICONS, each outline taken from
+ * - "Custom-Icon" (icomoon.ttf): one glyph per character of ICONS, each outline taken from
  *   the Material Design Icons set (@mdi/svg, Apache-2.0; its licence is copied beside the font).
  * - the two text faces, "Avert-Regular" and "Avert-Semibold": Nunito Sans (SIL OFL 1.1, from
  *   @expo-google-fonts/nunito-sans), copied under the app's family names with its licence.
@@ -125,8 +125,8 @@ ${glyphXml}
 
 function main(): void {
   fs.mkdirSync(outDir, { recursive: true });
-  fs.writeFileSync(path.join(outDir, 'CustomIcon.ttf'), buildIconFont());
-  fs.copyFileSync(path.join(mdiDir, 'LICENSE'), path.join(outDir, 'CustomIcon-LICENSE.txt'));
+  fs.writeFileSync(path.join(outDir, 'icomoon.ttf'), buildIconFont());
+  fs.copyFileSync(path.join(mdiDir, 'LICENSE'), path.join(outDir, 'icomoon-LICENSE.txt'));
   fs.copyFileSync(
     path.join(textFontDir, '400Regular/NunitoSans_400Regular.ttf'),
     path.join(outDir, 'Avert-Regular.ttf'),

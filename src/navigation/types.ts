@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type {
   CheckoutRouteParams,
   ForgotPasswordRequest,
-  OpenClosedStatus,
   OrderHistoryEntry,
   PasswordChangeAttempt,
   SavedCard,
@@ -84,7 +83,8 @@ type MainRoutesParamList = {
   /** `item` is the vendor to show; a tapped marketing notification passes its `id` alone. */
   restaurant: { item?: VendorRouteItem | Vendor; id?: string | number };
   restaurantInfo: { item: VendorRouteItem | Vendor };
-  ratingBreakdown: { id: number; data: VendorRouteItem | Vendor; haveToBack?: boolean };
+  /** `data` from the information screen; the rating screen passes `haveToBack` instead. */
+  ratingBreakdown: { id: number; data?: VendorRouteItem | Vendor; haveToBack?: boolean };
   myLocations: { profileInfo?: UserProfile } | undefined;
   locationManager: { item: LocationManagerItem };
   checkOut: CheckoutRouteParams;
@@ -98,9 +98,8 @@ type MainRoutesParamList = {
   categoriesDetails: undefined;
   breakdownDetails: { id: number };
   orderHistory: undefined;
-  orderHistoryDetails: {
-    item: { item: OrderHistoryEntry; open_closed_status: OpenClosedStatus | boolean };
-  };
+  /** The history row's entry, wrapped once more as `item`. */
+  orderHistoryDetails: { item: { item: OrderHistoryEntry } };
   restaurantsFilter: FilterRouteParams;
   profileChangePassword: { email?: string } | undefined;
   paymentMethod: NavigatorScreenParams<PaymentMethodParamList> | undefined;

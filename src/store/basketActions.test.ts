@@ -200,13 +200,14 @@ describe('restaurant basket actions', () => {
       [],
       otherRefusal,
     ],
+    // A lost decrease is noted on the console only.
     [
       'Decrease without answer',
       () => decreaseItem(tibs),
       undefined,
       decreaseBody,
       held,
-      [SOMETHING_WENT_WRONG],
+      [],
       [],
       [],
       undefined,
@@ -381,13 +382,14 @@ describe('service-line basket actions', () => {
       [SOMETHING_WENT_WRONG],
       otherRefusal,
     ],
+    // Service-line changes that got no answer report nothing.
     [
       'Increase without answer',
       () => increaseCategoriesItem(roses),
       undefined,
       increaseBody,
       heldFlowers,
-      [SOMETHING_WENT_WRONG],
+      [],
       undefined,
     ],
     [
@@ -423,7 +425,7 @@ describe('service-line basket actions', () => {
       undefined,
       decreaseBody,
       heldFlowers,
-      [SOMETHING_WENT_WRONG],
+      [],
       undefined,
     ],
   ])('%s', async (_label, run, answer, body, basketAfter, alerts, returned) => {

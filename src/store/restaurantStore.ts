@@ -149,10 +149,14 @@ export async function decreaseItem(argument: LineArgument): Promise<unknown> {
   const line = lineOf(argument);
   const answer = await changeCart({ data: changeOfLine('Decrease', line) });
   const outcome = classifyChange(answer);
+  if (outcome.kind === 'noAnswer') {
+    // A lost decrease is only noted: its stepper stays busy until the row is drawn anew.
+    console.log('Basket Change Error');
+    return undefined;
+  }
   if (outcome.kind !== 'accepted') {
-    if (outcome.kind === 'noAnswer') console.log('Basket Change Error');
     reportFailedChange(outcome);
-    return outcome.kind === 'noAnswer' ? undefined : answer;
+    return answer;
   }
   const { basket } = outcome;
   restaurantStore.cartItems = basket.count ? basket : emptiedBasket(restaurantStore.cartItems);

@@ -103,11 +103,12 @@ async function changeServiceLine(
   };
   const answer = await changeCart({ data: change });
   const outcome = classifyChange(answer);
+  // No answer changes nothing and says nothing; the caller's control stays waiting.
+  if (outcome.kind === 'noAnswer') return undefined;
   if (outcome.kind !== 'accepted') {
-    // The lines stay as they were; the refusal itself is answered so the caller's control
-    // comes back, while no answer leaves it waiting.
+    // The lines stay as they were; the refusal is answered so the caller's control comes back.
     reportFailedChange(outcome);
-    return outcome.kind === 'noAnswer' ? undefined : answer;
+    return answer;
   }
   const { basket } = outcome;
   serviceLineStore.categoriesCartItems = hasLines(basket) ? basket : emptiedBasket(basket);

@@ -9,9 +9,7 @@ import { ICONS, type IconName } from './icons';
 import { ANIMATION_STILLS, IMAGES } from './images';
 
 const root = path.resolve(__dirname, '../..');
-const iconFont = parse(
-  new Uint8Array(fs.readFileSync(path.join(root, 'assets/fonts/CustomIcon.ttf'))).buffer,
-);
+const iconFont = parse(new Uint8Array(fs.readFileSync(path.join(root, 'assets/fonts/icomoon.ttf'))).buffer);
 
 /** The asset paths a table module names, in its order, read from its source. */
 function requiredFiles(module: string): string[] {

@@ -10,5 +10,5 @@ import type { FontFamily } from './fonts';
 export const FONT_FILES: Record<FontFamily, FontSource> = {
   'Avert-Regular': require('../../assets/fonts/Avert-Regular.ttf'),
   'Avert-Semibold': require('../../assets/fonts/Avert-Semibold.ttf'),
-  'Custom-Icon': require('../../assets/fonts/CustomIcon.ttf'),
+  'Custom-Icon': require('../../assets/fonts/icomoon.ttf'),
 };
