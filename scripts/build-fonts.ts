@@ -29,7 +29,7 @@ const textFontDir = path.join(root, 'node_modules/@expo-google-fonts/nunito-sans
 const GLYPH_SOURCES: Partial<Record<IconName, string>> = {
   eye: 'eye-outline',
   eyeSlash: 'eye-off-outline',
-  navigate: 'navigation-variant-outline',
+  navigate: 'chevron-left',
   menu: 'menu',
   notification: 'bell-outline',
   homeSearch: 'magnify',

@@ -50,6 +50,22 @@ describe('ICONS', () => {
     expect(ICONS[a]).toBe(ICONS[b]);
   });
 
+  // Back buttons draw `navigate` as it is and forward marks turn it by 180 degrees, so it
+  // must be a chevron whose point is on the left.
+  it('draws navigate as a chevron pointing left', () => {
+    const points = iconFont
+      .charToGlyph(ICONS.navigate)
+      .path.commands.flatMap((c) => ('x' in c ? [{ x: c.x, y: c.y }] : []));
+    const xs = points.map((p) => p.x);
+    const ys = points.map((p) => p.y);
+    const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    const middle = (top + bottom) / 2;
+    const tip = points.filter((p) => p.x === left);
+    expect(tip.every((p) => Math.abs(p.y - middle) < (top - bottom) * 0.1)).toBe(true);
+    const ends = points.filter((p) => right - p.x < (right - left) * 0.3).map((p) => p.y);
+    expect([Math.max(...ends), Math.min(...ends)]).toEqual([top, bottom]);
+  });
+
   it('gives every other name a glyph of its own', () => {
     const characters = new Set(Object.values(ICONS));
     expect(characters.size).toBe(43);

@@ -7,7 +7,6 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { Text } from './Text';
 import { isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 import type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
 
@@ -124,13 +123,8 @@ export function WebViewComponent({
     return () => window.removeEventListener('message', listener);
   }, [page, bridgeId]);
 
-  if (!permitted) {
-    return (
-      <View style={style} testID={testID}>
-        <Text color="NEUTRAL">This page cannot be shown.</Text>
-      </View>
-    );
-  }
+  // Like the native view, a page outside the allowed origins is simply not loaded.
+  if (!permitted) return <View style={style} testID={testID} />;
 
   const flat = StyleSheet.flatten(style) ?? {};
   return (
