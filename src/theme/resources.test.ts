@@ -55,7 +55,7 @@ describe('ICONS', () => {
   it('draws navigate as a chevron pointing left', () => {
     const points = iconFont
       .charToGlyph(ICONS.navigate)
-      .path.commands.flatMap((c) => ('x' in c ? [{ x: c.x, y: c.y }] : []));
+      .path.commands.flatMap((c) => (c.x === undefined || c.y === undefined ? [] : [{ x: c.x, y: c.y }]));
     const xs = points.map((p) => p.x);
     const ys = points.map((p) => p.y);
     const [left, right, bottom, top] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
