@@ -4,7 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { HUB, PRICE_RANGES, RATE_PRESETS, SERVICE_LINE_NAMES } from './fixtures';
+import { HUB, PRICE_RANGES, RATE_PRESETS, SERVICE_LINE_NAMES, SHOP_ID_OFFSET, shopIdOf } from './fixtures';
 import { mediaPath } from './images';
 import {
   addToBasket,
@@ -167,6 +167,38 @@ function catalogVendor(state: State, vendor: VendorRecord): CatalogVendor {
     description: vendor.description,
     promotion: vendor.promotion,
     vendorWorkingShedules: vendor.workingShedules,
+  };
+}
+
+/**
+ * A service line's shop as a catalogue vendor: the order screens ask for an order's vendor
+ * to measure the delivery distance, and a service-line order's vendor is its shop at the hub.
+ */
+function shopCatalog(state: State, vendorId: number | undefined): VendorCatalog | undefined {
+  if (vendorId === undefined) return undefined;
+  const line = serviceLineById(state, vendorId - SHOP_ID_OFFSET);
+  if (!line) return undefined;
+  const picture = mediaPath('header', `sl${line.id}`);
+  return {
+    vendor: {
+      id: vendorId,
+      name: line.name,
+      vendorName: line.name,
+      tags: [],
+      cTags: [],
+      latitude: HUB.latitude,
+      longitude: HUB.longitude,
+      imgPath: picture,
+      mapImgPathMobile: picture,
+      isOpen: !line.isServiceLineClosed,
+      rate: 0,
+      rateCount: 0,
+      description: '',
+      promotion: '',
+      vendorWorkingShedules: [],
+    },
+    vendorImage: picture,
+    catalog: [],
   };
 }
 
@@ -418,6 +450,11 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
   return ok({ orderId: order.id, orderNumber: order.orderNumber, status: 1 });
 }
 
+/** Every order names a vendor: a restaurant, or the shop of its service line. */
+function orderVendorId(order: OrderRecord): number {
+  return order.vendorId ?? shopIdOf(order.serviceLineId);
+}
+
 const DATE_HEADING = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: 'long', year: 'numeric' });
 
 function historyEntry(state: State, order: OrderRecord, now: number): OrderHistoryEntry {
@@ -429,7 +466,7 @@ function historyEntry(state: State, order: OrderRecord, now: number): OrderHisto
     date: DATE_HEADING.format(new Date(order.createdAt)),
     orderStatus: orderStatus(order, now, state.timing),
     serviceLineId: order.serviceLineId,
-    vendorId: order.vendorId,
+    vendorId: orderVendorId(order),
     vendorName: order.vendorName,
     vendorTags: vendor ? vendorTags(vendor) : [],
     vendorLatitude: vendor?.latitude ?? null,
@@ -450,7 +487,7 @@ function orderDetails(state: State, order: OrderRecord, now: number): OrderDetai
   return {
     id: order.id,
     orderNumber: order.orderNumber,
-    vendorId: order.vendorId,
+    vendorId: orderVendorId(order),
     vendorName: order.vendorName,
     serviceLineId: order.serviceLineId,
     serviceLineName: SERVICE_LINE_NAMES[order.serviceLineId] ?? '',
@@ -924,8 +961,12 @@ export const ROUTES: Route[] = [
     path: 'VendorApi/vendorcatalog',
     auth: false,
     handle: ({ state, query }) => {
-      const vendor = vendorById(state, whole(query.get('vendorId')));
-      if (!vendor) return fail(404, 'No such vendor.');
+      const vendorId = whole(query.get('vendorId'));
+      const vendor = vendorById(state, vendorId);
+      if (!vendor) {
+        const shop = shopCatalog(state, vendorId);
+        return shop ? ok(shop) : fail(404, 'No such vendor.');
+      }
       const catalog: VendorCatalog = {
         vendor: catalogVendor(state, vendor),
         vendorImage: vendor.image ?? vendor.headerImage,

@@ -32,6 +32,13 @@ export const DEMO_CUSTOMER_ID = 1;
 /** Where the other service lines deliver from. */
 export const HUB = { latitude: 8.995, longitude: 38.789 };
 
+/**
+ * The vendor id of a service line's own shop. Orders of the other service lines carry it as
+ * their vendor, as every order names one; it stays clear of the restaurants' ids.
+ */
+export const SHOP_ID_OFFSET = 9000;
+export const shopIdOf = (serviceLineId: number): number => SHOP_ID_OFFSET + serviceLineId;
+
 export const SERVICE_LINE_NAMES: Record<number, string> = {
   1: 'Restaurants',
   3: 'Drinks',

@@ -421,7 +421,8 @@ export interface CheckoutParams {
 export type CheckoutAnswer = CheckoutParams | AddressTooFar | Partial<CheckoutParams>;
 
 export interface Discount {
-  type: DiscountType;
+  /** None on a refused code. */
+  type?: DiscountType | null;
   /** The amount or the percentage. */
   discount: number;
   /** Shown when the code is refused. */
