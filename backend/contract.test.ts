@@ -877,7 +877,7 @@ describe('checkout', () => {
     await expect(S.getCheckout({ kwd: { serviceLineId: 1 } })).resolves.toBe('address_too_far');
   });
 
-  it('answers the checkout of a service-line basket under that line', async () => {
+  it('checks a service-line basket out under that line and orders it as a service-line order', async () => {
     const line = (await S.getServiceLine({ kwd: { serviceLineId: 4 } }))!;
     const product = line.catalogWithProducts[0].products[0];
     await change({
@@ -891,6 +891,17 @@ describe('checkout', () => {
     const params = await S.getCheckout({ kwd: { serviceLineId: 4 } });
     expectShape(params, CHECKOUT);
     expect(params).toMatchObject({ serviceLine: 4, finalPrice: product.basePrice });
+
+    const placed = await S.createOrder({ data: await orderRequest(params as CheckoutParams, 'ByCash') });
+    expect(placed?.status).toBe(200);
+    expect(asBasket(await S.getCart({ kwd: { id: 4 } })).count).toBe(0);
+    // The history tells a service-line order by its empty vendor tags (its re-order opens the
+    // catalogue, titled with the vendor name).
+    const [entry] = (await S.getHistory({ kwd: { days: 30 } }))!;
+    expect(entry).toMatchObject({ serviceLineId: 4, vendorTags: [], vendorName: 'Flowers' });
+    const details = await S.getOrderDetail({ kwd: { number: entry.orderNumber } });
+    expectShape(details, ORDER_DETAILS);
+    expect(details).toMatchObject({ serviceLineId: 4, serviceLineName: 'Flowers' });
   });
 
   it.each([
