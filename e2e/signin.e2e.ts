@@ -78,15 +78,15 @@ describe('the way into the app', () => {
     app = await openApp();
     const { page } = app;
     await page.getByText('Order from your favorite restaurants').waitFor({ timeout: TIMEOUT });
-    // a swipe by hand to the third slide: its button then ends onboarding at once
-    await page.evaluate(() => {
-      const slides = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
-        (element) => element.scrollWidth > element.clientWidth * 2,
-      );
-      const list = slides[slides.length - 1];
-      list.scrollLeft = list.clientWidth * 2;
-    });
-    await page.waitForTimeout(500);
+    // a swipe by hand to the third slide: its button, pressed as soon as the list has
+    // scrolled, ends onboarding at once
+    await page.getByTestId('onboardingSlides').evaluate(
+      (list) =>
+        new Promise<void>((scrolled) => {
+          list.addEventListener('scroll', () => scrolled(), { once: true });
+          list.scrollLeft = list.clientWidth * 2;
+        }),
+    );
     await page.getByText('Get Started', { exact: true }).click();
     await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
     await page.getByText('Browse', { exact: true }).click();

@@ -40,36 +40,54 @@ export function OnBoardingScreen() {
   // Which slide is showing; kept in a ref because nothing on screen is drawn from it.
   const indexRef = useRef(0);
 
+  // Browsers report no end of momentum, only scroll events: a pause in them is the rest.
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const onStart = useCallback(() => {
-    // A rest still pending from the last scroll would undo the step taken here.
-    clearTimeout(restTimer.current);
-    if (indexRef.current >= LAST_INDEX) {
-      completeOnboarding();
-      return;
-    }
-    indexRef.current += 1;
-    listRef.current?.scrollToIndex({ index: indexRef.current, animated: true });
-  }, []);
+  // The offset of the last scroll event whose rest has not been followed yet (browsers only).
+  const pendingOffset = useRef<number | undefined>(undefined);
+  // While the list runs its own animated step the index already names the slide it heads for.
+  const ownScroll = useRef(false);
 
   const followSwipe = useCallback((offsetX: number) => {
     // The pages are as wide as the window, which is not always the screen (split view, web).
     indexRef.current = Math.round(offsetX / WINDOW_WIDTH);
   }, []);
 
+  const onStart = useCallback(() => {
+    // A press right after a swipe comes before the pause that marks its rest: follow the swipe
+    // now, or the step would start from the slide the swipe left.
+    clearTimeout(restTimer.current);
+    const offsetX = pendingOffset.current;
+    pendingOffset.current = undefined;
+    if (offsetX !== undefined && !ownScroll.current) followSwipe(offsetX);
+
+    if (indexRef.current >= LAST_INDEX) {
+      completeOnboarding();
+      return;
+    }
+    indexRef.current += 1;
+    ownScroll.current = true;
+    listRef.current?.scrollToIndex({ index: indexRef.current, animated: true });
+  }, [followSwipe]);
+
   const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => followSwipe(event.nativeEvent.contentOffset.x),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      ownScroll.current = false;
+      followSwipe(event.nativeEvent.contentOffset.x);
+    },
     [followSwipe],
   );
 
-  // Browsers report no end of momentum, only scroll events: a pause in them is the rest.
   useEffect(() => () => clearTimeout(restTimer.current), []);
   const onWebScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offsetX = event.nativeEvent.contentOffset.x;
+      pendingOffset.current = offsetX;
       clearTimeout(restTimer.current);
-      restTimer.current = setTimeout(() => followSwipe(offsetX), WEB_REST_MS);
+      restTimer.current = setTimeout(() => {
+        pendingOffset.current = undefined;
+        ownScroll.current = false;
+        followSwipe(offsetX);
+      }, WEB_REST_MS);
     },
     [followSwipe],
   );
@@ -98,6 +116,7 @@ export function OnBoardingScreen() {
     <SchemeView testID="onboarding" color="NEUTRAL_09" style={styles.screen}>
       <FlatList
         ref={listRef}
+        testID="onboardingSlides"
         data={DATA}
         keyExtractor={keyOf}
         renderItem={renderItem}

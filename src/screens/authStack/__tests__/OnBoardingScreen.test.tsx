@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
 
 import { onboardingStore } from '../../../store';
 import type { ThemeMode } from '../../../store/themeStore';
 import { DATA } from '../../../theme/data';
 import { WINDOW_WIDTH } from '../../../utils/metrics';
+import { OnBoardingScreen } from '../OnBoardingScreen';
 import { currentRouteName, resetApp, restartApp, startApp } from './shell';
 
 const SLOGAN = 'Delivering happiness to your doorstep.';
@@ -96,5 +99,47 @@ describe('OnBoardingScreen', () => {
     expect(currentRouteName()).toBe('start');
     expect(screen.getByText(SLOGAN)).toBeTruthy();
     expect(screen.queryByText(DATA[0].mainTitle)).toBeNull();
+  });
+});
+
+describe('OnBoardingScreen in a browser, which reports scrolls but no end of momentum', () => {
+  let scrollToIndex: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    scrollToIndex.mockRestore();
+  });
+
+  const scrollTo = (pages: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: pages * WINDOW_WIDTH, y: 0 } },
+    });
+
+  it.each([
+    ['at once', 0],
+    ['after the scroll has come to rest', 1000],
+  ])('follows a swipe to the last slide when its button is pressed %s', (_case, pause) => {
+    renderWithProviders(<OnBoardingScreen />, { withNavigation: false });
+    scrollTo(1.4);
+    scrollTo(2);
+    act(() => jest.advanceTimersByTime(pause));
+    fireEvent.press(pageButton('Get Started'));
+    expect(onboardingStore.isOnboardingComplete).toBe('completed');
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  it('keeps its own animated step: a second "Next" mid-way goes on to the third slide', () => {
+    renderWithProviders(<OnBoardingScreen />, { withNavigation: false });
+    fireEvent.press(pageButton('Next', 0));
+    scrollTo(0.3);
+    fireEvent.press(pageButton('Next', 1));
+    expect(scrollToIndex.mock.calls.map(([params]) => params.index)).toEqual([1, 2]);
+    expect(onboardingStore.isOnboardingComplete).toBeNull();
   });
 });

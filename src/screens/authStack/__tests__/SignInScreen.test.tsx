@@ -10,7 +10,7 @@ import { authStore } from '../../../store';
 import type { ThemeMode } from '../../../store/themeStore';
 import type { ThemedKey } from '../../../theme';
 import { RUNTIME_CONST } from '../../../utils/constants';
-import { currentRouteName, navigationRef, resetApp, startApp } from './shell';
+import { currentRouteName, navigationRef, resetApp, restartApp, startApp } from './shell';
 
 // Push registration has its own tests; here it only has to stay out of the way.
 jest.mock('../../../utils/push', () => ({ PushNavigator: () => null }));
@@ -32,9 +32,10 @@ beforeEach(async () => {
 afterEach(() => alert.mockRestore());
 
 async function openSignIn(mode: ThemeMode = 'light') {
-  await startApp({ ONBOARDING: 'completed' }, mode);
+  const rendered = await startApp({ ONBOARDING: 'completed' }, mode);
   fireEvent.press(screen.getByText('Sign in'));
   expect(currentRouteName()).toBe('signIn');
+  return rendered;
 }
 
 const emailInput = () => screen.getByPlaceholderText('Enter your e-mail address');
@@ -142,7 +143,7 @@ describe('SignInScreen: field states', () => {
 describe('SignInScreen: signing in', () => {
   it('puts the token in all three holders and the shell swaps to the main stack', async () => {
     replyToSignIn({ status: 200, data: TOKEN });
-    await openSignIn();
+    const first = await openSignIn();
     await type(emailInput(), `  ${EMAIL} `);
     await type(passwordInput(), ` ${PASSWORD}  `);
     await pressContinue();
@@ -167,6 +168,13 @@ describe('SignInScreen: signing in', () => {
     // what the home page asks for next already goes as the signed-in customer
     expect(afterwards.length).toBeGreaterThan(0);
     for (const request of afterwards) expect(request.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+
+    // started again on the same device, the customer is still signed in
+    first.unmount();
+    await restartApp();
+    expect(currentRouteName()).toBe('home');
+    expect(authStore.token).toBe(TOKEN);
+    expect(RUNTIME_CONST.token).toBe(TOKEN);
   });
 
   it.each<[string, ReplyOrFailure, boolean]>([

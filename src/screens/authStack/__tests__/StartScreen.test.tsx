@@ -59,4 +59,15 @@ describe('StartScreen', () => {
     act(() => navigationRef.goBack());
     expect(currentRouteName()).toBe('start');
   });
+
+  it('sends a guest who taps a signed-in control on home back to "start"', async () => {
+    await startApp({ ONBOARDING: 'completed' });
+    fireEvent.press(screen.getByText('Browse'));
+    await act(flushPromises);
+    fireEvent.press(screen.getByLabelText('Profile'));
+    await act(flushPromises);
+
+    expect(currentRouteName()).toBe('start');
+    expect(screen.getAllByText(SLOGAN).length).toBeGreaterThan(0);
+  });
 });
