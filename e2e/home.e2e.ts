@@ -1,58 +1,46 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { openApp, type Harness } from './harness';
 
+const TIMEOUT = 30_000;
+
 /*
- * A visitor who has been through onboarding comes back to the start screen, chooses
- * "Browse" and lands on the home page with the stand-in backend's vendors.
- *
- * While the start screen has no "Browse" yet, the test enters the main stack the other way
- * the app allows, with a stored sign-in, so the home page is still checked end to end.
+ * A first-time visitor pages through onboarding, chooses "Browse" on the start screen and
+ * lands on the home page as a guest, with the stand-in backend's vendors in the list.
  */
 describe('the home page in a browser', () => {
   let app: Harness;
   before(async () => {
     app = await openApp();
-    await app.page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
-    await app.page.reload();
   });
   after(async () => {
     await app?.close();
   });
 
-  async function enterMainStack(): Promise<'guest' | 'customer'> {
-    const { page, url } = app;
-    const browse = page.getByText('Browse', { exact: true });
-    try {
-      await browse.waitFor({ timeout: 10_000 });
-      await browse.click();
-      return 'guest';
-    } catch {
-      const response = await fetch(`${url}/api/UserApi/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-      });
-      assert.equal(response.status, 200);
-      const token = (await response.json()) as string;
-      await page.evaluate((value) => window.localStorage.setItem('AUTH', value), token);
-      await page.reload();
-      return 'customer';
-    }
-  }
-
-  it('shows the restaurant list with the fixture vendors', async () => {
+  it('a guest passes onboarding, chooses "Browse" and sees the restaurant list', async () => {
     const { page } = app;
-    const who = await enterMainStack();
-    await page.getByText('All Restaurants').waitFor({ timeout: 30_000 });
-    await page.getByText(who === 'guest' ? 'Get started:' : 'Deliver to:').waitFor({ timeout: 15_000 });
+    await page.getByText('Order from your favorite restaurants').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Next', { exact: true }).first().click();
+    await page.getByText('Next', { exact: true }).nth(1).click();
+    await page.getByText('Get Started', { exact: true }).click();
+    await page.getByText('Browse', { exact: true }).click();
+
+    await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Get started:', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.evaluate(() => localStorage.getItem('AUTH')), null);
+
     // Neither vendor is featured, so each shows once: as a row of the list.
     for (const name of ['Entoto Hill Kitchen', 'Sarbet Shawarma']) {
-      const row = page.getByText(name, { exact: true }).first();
-      await row.waitFor({ timeout: 15_000 });
+      const row = page.getByRole('button', { name, exact: true });
+      await row.waitFor({ timeout: TIMEOUT });
       assert.ok(await row.isVisible());
+      // A guest sees no distances.
+      assert.doesNotMatch((await row.innerText()).replace(/\s+/g, ' '), / km\b/);
     }
+    // A closed fixture vendor keeps its row, under the "Closed" layer.
+    const closed = page.getByRole('button', { name: 'Merkato Grill', exact: true });
+    await closed.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+    assert.match(await closed.innerText(), /Closed/);
   });
 });

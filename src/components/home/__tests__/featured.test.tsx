@@ -64,6 +64,28 @@ describe.each(['light', 'dark'] as const)('featured vendors in %s mode', (mode) 
   });
 });
 
+describe('a closed featured vendor', () => {
+  const list = [vendor({ id: 1, name: 'One', open_closed_status: 'Closed' }), vendor({ id: 2, name: 'Two' })];
+
+  it('shows "Closed" over its tile and still opens, on the strip and on the screen', () => {
+    hold(list);
+    const toRestaurant = jest.fn();
+    const { navigation, navigate } = fakeNavigation();
+    const strip = render(
+      <FeaturedRestaurant _navigateAllRestaurant={toRestaurant} navigation={navigation} />,
+    );
+    expect(screen.getAllByText('Closed')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'One' }));
+    expect(toRestaurant).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+    strip.unmount();
+
+    render(<FeaturedRestaurantScreen navigation={navigation as never} route={{} as never} />);
+    expect(screen.getAllByText('Closed')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'One' }));
+    expect(navigate).toHaveBeenCalledWith('restaurant', { item: expect.objectContaining({ id: 1 }) });
+  });
+});
+
 describe('the featured strip', () => {
   it('pulses while the list is empty', () => {
     hold([]);

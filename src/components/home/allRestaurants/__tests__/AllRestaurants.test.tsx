@@ -4,7 +4,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { allRestaurantsStore, themeStore, userStore } from '../../../../store';
 import { RUNTIME_CONST } from '../../../../utils/constants';
-import { HOME_LOCATION, VENDORS } from '../../testVendors';
+import { HOME_LOCATION, vendor, VENDORS } from '../../testVendors';
+import * as distance from '../distance';
 import { AllRestaurants } from '../AllRestaurants';
 import { RestaurantsFilter } from '../RestaurantsFilter';
 
@@ -152,5 +153,31 @@ describe('the sort bar', () => {
     fireEvent.press(screen.getByText('Name'));
     fireEvent.press(screen.getByText('Highest rated'));
     expect(rowNames()).toEqual(['Abyssinia', 'burger Hut', 'Zebra Grill']);
+  });
+});
+
+describe('a long vendor list', () => {
+  const MANY = Array.from({ length: 300 }, (_, i) =>
+    vendor({ id: i + 1, name: `Vendor ${i + 1}`, coordinates: [9 + i / 1000, 38.75] }),
+  );
+
+  it('mounts only a window of rows, and a changed record redraws its own row alone', () => {
+    runInAction(() => {
+      allRestaurantsStore.homeFilteredRestaurantsData = MANY.map((v) => ({ ...v }));
+    });
+    // Each drawn row measures its distance once, so the calls count the row redraws.
+    const measured = jest.spyOn(distance, 'distanceInMetres');
+    render(<Section />);
+    const mounted = screen.getAllByRole('button', { name: /^Vendor \d+$/ }).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(100);
+
+    measured.mockClear();
+    act(() => {
+      allRestaurantsStore.homeFilteredRestaurantsData![0].name = 'Vendor One Renamed';
+    });
+    expect(screen.getByRole('button', { name: 'Vendor One Renamed' })).toBeTruthy();
+    expect(measured).toHaveBeenCalledTimes(1);
+    measured.mockRestore();
   });
 });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
-import { Pressable, RefreshControl, Text } from 'react-native';
+import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '../../../../../test/fakeHttp';
@@ -85,6 +85,11 @@ function OrderStatus() {
   return <Text>Order status screen</Text>;
 }
 
+function Filter() {
+  const route = useRoute();
+  return <Text>{`filter ${JSON.stringify(route.params)}`}</Text>;
+}
+
 function renderHome() {
   return render(
     <SafeAreaProvider>
@@ -93,6 +98,7 @@ function renderHome() {
           <Stack.Screen name="home" component={HomeScreen as never} />
           <Stack.Screen name="search" component={Elsewhere} />
           <Stack.Screen name="orderStatus" component={OrderStatus} />
+          <Stack.Screen name="restaurantsFilter" component={Filter} />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -241,6 +247,22 @@ describe('failures and notices', () => {
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
   });
 
+  it('a vendor load failing during a refresh empties the home list and the map, and the refresh ends', async () => {
+    backend();
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Abyssinia' })).toBeTruthy();
+    http.once('post', 'VendorApi/allvendors', NETWORK_FAILURE);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.queryByRole('button', { name: 'Abyssinia' })).toBeNull();
+    expect(allRestaurantsStore.homeFilteredRestaurantsData).toEqual([]);
+    expect(allRestaurantsStore.mapFilteredRestaurantsData).toEqual([]);
+    expect(allRestaurantsStore.restaurantsData).toHaveLength(VENDORS.length);
+    expect(screen.getByText(/could not be loaded/)).toBeTruthy();
+  });
+
   it('a closed service opens the notice; OK closes it', async () => {
     backend();
     http.on('get', 'ServiceLineApi/systemsettings', {
@@ -264,6 +286,22 @@ describe('failures and notices', () => {
     expect(alert.mock.calls[0][1]).toMatch(/declined location permissions/);
     expect(alert.mock.calls[0][2]?.map((b) => b.text)).toEqual(['Not right now', 'Go to settings']);
     alert.mockRestore();
+  });
+});
+
+describe('the header filter icon', () => {
+  it('scrolls the page to just above the vendor list and opens the filter for the home list', async () => {
+    backend();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    renderHome();
+    await screen.findByRole('button', { name: 'Abyssinia' });
+    runInAction(() => {
+      allRestaurantsStore.restaurantY = 900;
+    });
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 880, animated: true });
+    expect(await screen.findByText('filter {"home":true}')).toBeTruthy();
+    scroll.mockRestore();
   });
 });
 
