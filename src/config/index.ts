@@ -26,7 +26,7 @@ export interface AppConfig {
   ENGAGEMENT_ACCOUNT_ID: string;
   /**
    * Server credential of the engagement service. Empty unless the build sets it; a build
-   * that sets it ships it inside the app. While empty, the profile upload is skipped.
+   * that sets it ships it inside the app. While empty, both uploads are skipped.
    */
   ENGAGEMENT_PASSCODE: string;
   ANALYTICS_API_KEY: string;

@@ -29,15 +29,18 @@ export interface EngagementUploadBody {
 
 export const ENGAGEMENT_UPLOAD_PATH = '/1/upload';
 
+/** "skipped": the build holds no passcode, so nothing was sent. */
+export type EngagementUploadResult = 'sent' | 'failed' | 'skipped';
+
 /**
- * Sends one body to the engagement service's upload endpoint and answers whether it was
- * taken. The endpoint takes the service's account id and passcode and no bearer token, so it
- * does not go through the backend's request maker. Without a passcode in the build nothing is
- * sent: the SDK's own login still identifies the customer.
+ * Sends one body to the engagement service's upload endpoint and answers how it went. The
+ * endpoint takes the service's account id and passcode and no bearer token, so it does not go
+ * through the backend's request maker. Without a passcode in the build nothing is sent: the
+ * SDK's own login still identifies the customer.
  */
-export async function uploadToEngagement(body: EngagementUploadBody): Promise<boolean> {
+export async function uploadToEngagement(body: EngagementUploadBody): Promise<EngagementUploadResult> {
   const { ENGAGEMENT_URL, ENGAGEMENT_ACCOUNT_ID, ENGAGEMENT_PASSCODE } = CONFIG;
-  if (!ENGAGEMENT_PASSCODE) return false;
+  if (!ENGAGEMENT_PASSCODE) return 'skipped';
   try {
     await axios.request({
       method: 'post',
@@ -49,11 +52,11 @@ export async function uploadToEngagement(body: EngagementUploadBody): Promise<bo
       },
       data: body,
     });
-    return true;
+    return 'sent';
   } catch (error) {
     // The status alone: the request record holds the passcode, the body the customer.
     const failure = toRequestFailure(error);
     console.log('Engagement upload failed:', failure.response?.status ?? failure.message);
-    return false;
+    return 'failed';
   }
 }

@@ -18,8 +18,10 @@ export interface GlobalSheetProps {
   children: ReactNode;
 }
 
-// Reanimated 4 settles springs by energy; the rest thresholds of older versions are gone.
-const SPRING = { damping: 30, stiffness: 400 } as const;
+// Mass 1 keeps the motion of this damping and stiffness (Reanimated 4 would default it to 4,
+// a slower and bouncier sheet). Reanimated 4 settles springs by energy; the rest thresholds of
+// older versions are gone.
+const SPRING = { damping: 30, stiffness: 400, mass: 1 } as const;
 
 function Backdrop(props: BottomSheetBackdropProps) {
   // A tap on it closes the sheet (the backdrop's default press behaviour).

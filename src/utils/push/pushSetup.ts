@@ -70,8 +70,9 @@ export function runEngagementSetup(
 ): void {
   engagementSdk.getEngagementId((objectId) => {
     onEngagementId?.(objectId);
-    void uploadToEngagement({ d: [profileUploadRecord(profile, objectId)] }).then((uploaded) => {
-      if (uploaded) setAnalyticsUserId(profile.email);
+    void uploadToEngagement({ d: [profileUploadRecord(profile, objectId)] }).then((result) => {
+      // A build without the passcode sends no upload at all; analytics still learns who it is.
+      if (result !== 'failed') setAnalyticsUserId(profile.email);
     });
     const token = deviceToken();
     if (token) void uploadToEngagement({ d: [tokenUploadRecord(token, objectId)] });

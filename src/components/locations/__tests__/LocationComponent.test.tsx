@@ -163,6 +163,10 @@ describe('making a location the default', () => {
     await waitFor(() => expect(userStore.locationData).toEqual(reloaded));
 
     expect(userStore.chosenLocation).toBe('Office');
+    // The sheet, still closing, already draws the tick on the new default.
+    expect(screen.getByLabelText('Office')).toBeSelected();
+    expect(screen.getByLabelText('Home')).not.toBeSelected();
+    expect(screen.getAllByLabelText('Default location')).toHaveLength(1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -6,6 +7,7 @@ import { Text } from 'react-native';
 import {
   Defaults,
   GlobalModalHost,
+  GlobalSheet,
   HOME_SHEET_HIDE_DELAY_MS,
   MODAL_PORTAL_HOST,
   SHEET_HIDE_DELAY_MS,
@@ -117,5 +119,28 @@ describe('global sheet host', () => {
     act(() => Defaults.BottomSheetModal!.show(<Sheet label="Orders" />));
     expect(screen.getByText('Orders')).toBeOnTheScreen();
     expect(mounted).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the sheet every opener hands to the host', () => {
+  it('opens at its first snap point with the stiff spring, a backdrop and no drag handle', () => {
+    const onClose = jest.fn();
+    const view = render(
+      <GlobalSheet sheetRef={{ current: null }} snapPoints={['50%']} onClose={onClose}>
+        <Text>Content</Text>
+      </GlobalSheet>,
+    );
+    const sheet = view.UNSAFE_getByType(BottomSheet).props;
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    expect(sheet).toMatchObject({
+      index: 0,
+      snapPoints: ['50%'],
+      enablePanDownToClose: true,
+      handleComponent: null,
+      onClose,
+    });
+    // Without mass 1 the same damping and stiffness give a slow, bouncing sheet.
+    expect(sheet.animationConfigs).toEqual({ damping: 30, stiffness: 400, mass: 1 });
+    expect(sheet.backdropComponent).toEqual(expect.any(Function));
   });
 });

@@ -248,7 +248,7 @@ describe('the engagement set-up', () => {
     await mount();
     expect(uploads()).toHaveLength(0);
     expect(clevertap.onUserLogin).toHaveBeenCalledTimes(1);
-    expect(amplitude.setUserId).not.toHaveBeenCalled();
+    expect(amplitude.setUserId).toHaveBeenCalledWith('sara@example.com');
   });
 
   it('stops following the profile once unmounted', async () => {
@@ -304,5 +304,19 @@ describe('without a token', () => {
     expect(errorSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(profileLoads()).toHaveLength(0);
+  });
+});
+
+describe('notifications arriving while the app is open', () => {
+  it('are shown, play their sound and set the badge, as set once when the code loads', async () => {
+    jest.isolateModules(() => jest.requireActual('../devicePush'));
+    expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
+    const handler = notifications.setNotificationHandler.mock.calls[0][0];
+    await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
   });
 });
