@@ -1,5 +1,5 @@
 import { useMemo, type Ref } from 'react';
-import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
+import { Platform, TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
 import { useTheme, type ThemedKey } from '../../theme';
 import { TYPES, type FontType } from '../../utils/fonts';
@@ -10,6 +10,10 @@ export interface TextInputProps extends Omit<RNTextInputProps, 'placeholderTextC
   placeholderTextColor?: ThemedKey;
   ref?: Ref<RNTextInput>;
 }
+
+// A browser draws its focus ring around the bare input, inside the app's own rounded boxes and
+// underlines; the caret already shows where typing goes, as on a phone.
+const WEB_FOCUS = Platform.OS === 'web' ? ({ outlineStyle: 'solid', outlineWidth: 0 } as const) : null;
 
 /** Themed text input; the reference reaches the platform input so screens can focus it. */
 export function TextInput({
@@ -31,7 +35,7 @@ export function TextInput({
       underlineColorAndroid="transparent"
       placeholderTextColor={getColor(placeholderTextColor)}
       {...rest}
-      style={[themed, style]}
+      style={[WEB_FOCUS, themed, style]}
     />
   );
 }

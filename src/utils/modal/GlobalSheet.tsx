@@ -41,6 +41,9 @@ export function GlobalSheet({ sheetRef, snapPoints, onClose, children }: GlobalS
       ref={sheetRef}
       index={0}
       snapPoints={snapPoints}
+      // The library's default adds the content's own height as a snap point and opens there,
+      // which cuts off the foot of a sheet whose list scrolls (the location sheet's add button).
+      enableDynamicSizing={false}
       animationConfigs={animationConfigs}
       backdropComponent={Backdrop}
       enablePanDownToClose

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, Text } from '../../common';
@@ -29,16 +29,8 @@ interface SectionHeadProps {
 }
 
 function SectionHead({ onClick, isLoading, failed, onRetry }: SectionHeadProps) {
-  // The section's offset in the page's content: the header, the sort bar and the
-  // scroll-to-list all measure from it.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const y = event.nativeEvent.layout.y;
-    runInAction(() => {
-      allRestaurantsStore.restaurantY = y;
-    });
-  }, []);
   return (
-    <View onLayout={onLayout}>
+    <View>
       <AllRestaurantsSectionHeader onClick={onClick} isLoading={isLoading} />
       {isLoading ? <AllRestaurantsPlaceholder /> : null}
       {!isLoading && failed ? (
@@ -61,6 +53,19 @@ function SectionHead({ onClick, isLoading, failed, onRetry }: SectionHeadProps) 
   );
 }
 
+/*
+ * The section's offset in the page's content, which the header, the sort bar and the
+ * scroll-to-list measure from, is the foot of the sections above it. It is read from their
+ * box: the section's own layout is not reported again in a browser when only its position
+ * moves (the order-again strip arriving above it), while their growth always is.
+ */
+function recordOffset(event: LayoutChangeEvent): void {
+  const { y, height } = event.nativeEvent.layout;
+  runInAction(() => {
+    allRestaurantsStore.restaurantY = y + height;
+  });
+}
+
 /** The "All Restaurants" section: title line, placeholder while loading, then the rows. */
 export const AllRestaurants = observer(function AllRestaurants({
   _navigateRestaurantsFilter,
@@ -76,7 +81,7 @@ export const AllRestaurants = observer(function AllRestaurants({
   const failed = loadFailed || !Array.isArray(list);
   const header = (
     <View>
-      {pageHeader}
+      <View onLayout={recordOffset}>{pageHeader}</View>
       <SectionHead
         onClick={_navigateRestaurantsFilter}
         isLoading={isLoading}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { allRestaurantsStore, themeStore, userStore } from '../../../../store';
@@ -114,6 +115,29 @@ describe('loading and failure', () => {
     render(<Section />);
     expect(screen.getByText('All Restaurants')).toBeTruthy();
     expect(screen.queryByText(/could not be loaded/)).toBeNull();
+  });
+});
+
+describe('the list offset', () => {
+  const layout = (y: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y, width: 390, height } },
+  });
+
+  it('follows the sections above the list each time they change height', () => {
+    render(
+      <AllRestaurants
+        _navigateRestaurantsFilter={jest.fn()}
+        _navigateAllRestaurant={onVendor}
+        isLoading={false}
+        pageHeader={<Text>Strips above</Text>}
+      />,
+    );
+    const strips = screen.getByText('Strips above');
+    fireEvent(strips, 'layout', layout(0, 1150));
+    expect(allRestaurantsStore.restaurantY).toBe(1150);
+    // The order-again strip arrives: only the sections above report a new size.
+    fireEvent(strips, 'layout', layout(0, 1580));
+    expect(allRestaurantsStore.restaurantY).toBe(1580);
   });
 });
 
