@@ -94,14 +94,18 @@ describe('the featured strip', () => {
     expect(screen.getByLabelText('Loading featured restaurants')).toBeTruthy();
   });
 
-  it('draws tiles for a guest and without a default location, without distances', () => {
+  it('draws tiles and screen rows for a guest without a default location, without distances', () => {
     hold(SIX.slice(0, 2));
     RUNTIME_CONST.token = null;
     runInAction(() => {
       userStore.locationData = [];
     });
     const { navigation } = fakeNavigation();
-    render(<FeaturedRestaurant _navigateAllRestaurant={jest.fn()} navigation={navigation} />);
+    const strip = render(<FeaturedRestaurant _navigateAllRestaurant={jest.fn()} navigation={navigation} />);
+    expect(tileNames()).toEqual(['One', 'Two']);
+    expect(screen.queryByText(/km/)).toBeNull();
+    strip.unmount();
+    render(<FeaturedRestaurantScreen navigation={navigation as never} route={{} as never} />);
     expect(tileNames()).toEqual(['One', 'Two']);
     expect(screen.queryByText(/km/)).toBeNull();
   });

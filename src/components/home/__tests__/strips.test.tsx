@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Image as ExpoImage } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { installFakeHttp } from '../../../../test/fakeHttp';
 import type { AdCard, OrderHistoryEntry } from '../../../services/types';
 import { orderHistoryStore, requirementStore, themeStore } from '../../../store';
+import { IMAGES } from '../../../theme/images';
 import { Categories } from '../categories/Categories';
 import { OrderAgain } from '../orderAgain/OrderAgain';
 import { HorizontalCarousel, openAdCard } from '../slider/HorizontalCarousel';
@@ -166,11 +168,19 @@ describe.each(['light', 'dark'] as const)('order again in %s mode', (mode) => {
 
   it('opens a restaurant order through the home page and a service-line order as its catalogue', () => {
     runInAction(() => {
-      orderHistoryStore.orderHistoryData = [entry(1, 'Zebra Grill'), entry(2, 'Rose Shop', 4)];
+      orderHistoryStore.orderHistoryData = [
+        { ...entry(1, 'Zebra Grill'), vendorImage: 'https://img/zebra.png' },
+        { ...entry(2, 'Rose Shop', 4), vendorImage: 'https://img/roses.png' },
+      ];
     });
     const { navigation, navigate } = fakeNavigation();
     const toRestaurant = jest.fn();
     render(<OrderAgain _navigateRestaurant={toRestaurant} navigation={navigation} />);
+    // The restaurant shows its own picture, the shop the service-line one.
+    expect(screen.UNSAFE_getAllByType(ExpoImage).map((image) => image.props.source)).toEqual([
+      { uri: 'https://img/zebra.png' },
+      IMAGES.serviceLinePlaceholder_Small,
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Zebra Grill' }));
     expect(toRestaurant).toHaveBeenCalledWith(expect.objectContaining({ orderNumber: 1 }));
     fireEvent.press(screen.getByRole('button', { name: 'Rose Shop' }));
