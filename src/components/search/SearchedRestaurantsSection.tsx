@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { distanceInMetres, findDefaultLocation } from '../home/allRestaurants/distance';
+import { distanceInMetres } from '../home/allRestaurants/distance';
+import { distanceOrigin } from '../home/allRestaurants/VendorCardParts';
 import { getSearchVendors } from '../../services/MainServices';
 import type { Vendor } from '../../services/types';
-import { userStore } from '../../store/userStore';
 import type { ThemedKey } from '../../theme';
-import { RUNTIME_CONST } from '../../utils/constants';
 import type { SearchNavigation } from './navigation';
 import { RestaurantCard } from './RestaurantCard';
 import { useLatestSearch } from './useLatestSearch';
@@ -47,8 +46,7 @@ export const SearchedRestaurantsSection = observer(function SearchedRestaurantsS
     [navigation],
   );
 
-  // Distances are for signed-in customers only, and need a default saved location to start from.
-  const defaultLocation = RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+  const defaultLocation = distanceOrigin();
   const latitude = defaultLocation?.latitude;
   const longitude = defaultLocation?.longitude;
   // A plain point, so rows are drawn again only when the position itself moves.

@@ -7,10 +7,9 @@ import { Icon, Promotion, Text } from '../../common';
 import { Colors, useTheme } from '../../../theme';
 import { IMAGES } from '../../../theme/images';
 import type { Vendor } from '../../../services/types';
-import { RUNTIME_CONST } from '../../../utils/constants';
-import { userStore } from '../../../store';
-import { distanceInMetres, findDefaultLocation, formatDistance, type LocationPoint } from './distance';
+import { distanceInMetres, formatDistance, type LocationPoint } from './distance';
 import { RestaurantImage, type PictureSource } from './RestaurantImage';
+import { ClosedOverlay, distanceOrigin } from './VendorCardParts';
 
 const PICTURE_SIZE = 92;
 
@@ -29,7 +28,6 @@ export const AllRestaurantsRow = memo(
     const mutedColor = isDark ? Colors.DARK_NEUTRAL_3 : Colors.NEUTRAL_2;
     const cuisineColor = isDark ? Colors.DARK_NEUTRAL_1 : Colors.DARK_NEUTRAL_6;
     const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
-    const closed = vendor.open_closed_status === 'Closed';
     return (
       <Pressable
         accessibilityRole="button"
@@ -43,13 +41,7 @@ export const AllRestaurantsRow = memo(
             defaultImage={IMAGES.Restaurant_Large as PictureSource}
             style={styles.picture}
           />
-          {closed ? (
-            <View style={styles.closedLayer}>
-              <Text type="semiBold" style={styles.closedText}>
-                Closed
-              </Text>
-            </View>
-          ) : null}
+          <ClosedOverlay vendor={vendor} style={styles.closedLayer} textStyle={styles.closedText} />
         </View>
         <View style={styles.column}>
           <Text type="semiBold" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
@@ -109,9 +101,7 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
   listRef,
   ...listProps
 }: AllRestaurantsCardProps) {
-  const signedIn = Boolean(RUNTIME_CONST.token);
-  const defaultLocation = findDefaultLocation(userStore.locationData);
-  const distanceFrom = signedIn ? defaultLocation : undefined;
+  const distanceFrom = distanceOrigin();
   // A fresh copy on every redraw: an in-place sort keeps the store's array identity, and
   // the list only notices a new array. The rows themselves stay memoized on their record.
   const rows = Array.isArray(data) ? data.slice() : NO_VENDORS;
@@ -138,13 +128,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
   pressed: { opacity: 0.9 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
-  closedLayer: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 8,
-    backgroundColor: 'rgba(151, 31, 35, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  closedLayer: { backgroundColor: 'rgba(151, 31, 35, 0.5)', justifyContent: 'center' },
   closedText: { color: Colors.White },
   column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
   name: { fontSize: 16 },

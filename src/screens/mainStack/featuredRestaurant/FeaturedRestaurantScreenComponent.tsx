@@ -2,20 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Icon, Promotion, Text } from '../../../components/common';
-import {
-  distanceInMetres,
-  findDefaultLocation,
-  formatDistance,
-  type LocationPoint,
-} from '../../../components/home/allRestaurants/distance';
+import { Promotion, Text } from '../../../components/common';
+import { distanceInMetres, type LocationPoint } from '../../../components/home/allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
+import {
+  ClosedOverlay,
+  distanceOrigin,
+  VendorRatingLine,
+} from '../../../components/home/allRestaurants/VendorCardParts';
 import { trimmedCuisines } from '../../../components/home/featuredRestaurant/cuisines';
 import type { MainStackScreenProps } from '../../../navigation/types';
 import type { Vendor } from '../../../services/types';
-import { featuredRestaurantStore, userStore } from '../../../store';
+import { featuredRestaurantStore } from '../../../store';
 import { IMAGES } from '../../../theme/images';
-import { RUNTIME_CONST } from '../../../utils/constants';
 
 interface FeaturedRowProps {
   vendor: Vendor;
@@ -39,13 +38,7 @@ const FeaturedRow = memo(
             defaultImage={IMAGES.Restaurant_Large as PictureSource}
             style={styles.picture}
           />
-          {vendor.open_closed_status === 'Closed' ? (
-            <View style={styles.closedLayer}>
-              <Text type="semiBold" color="primaryText" style={styles.closedText}>
-                Closed
-              </Text>
-            </View>
-          ) : null}
+          <ClosedOverlay vendor={vendor} style={styles.closedLayer} textStyle={styles.closedText} />
         </View>
         <Text type="semiBold" color="NEUTRAL" style={styles.name}>
           {vendor.name}
@@ -58,29 +51,7 @@ const FeaturedRow = memo(
         <Text color="CUISINES" numberOfLines={1} style={styles.cuisines}>
           {trimmedCuisines(vendor.cuisines)}
         </Text>
-        <View style={styles.info}>
-          <Icon name="star" color="ACCENT" size={14} />
-          <Text type="semiBold" color="NEUTRAL" style={styles.infoText}>
-            {' '}
-            {vendor.rating}
-          </Text>
-          <Text type="semiBold" color="NEUTRAL_02" style={styles.infoText}>
-            {' '}
-            ({vendor.rateCount})
-          </Text>
-          {metres !== undefined ? (
-            <>
-              <Text color="NEUTRAL_04" style={styles.infoText}>
-                {' • '}
-              </Text>
-              <Icon name="chosenLocation" color="NEUTRAL_3" size={13} />
-              <Text color="NEUTRAL_02" style={styles.infoText}>
-                {' '}
-                {formatDistance(metres)}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        <VendorRatingLine vendor={vendor} metres={metres} size={14} />
       </Pressable>
     );
   }),
@@ -98,7 +69,7 @@ export const FeaturedRestaurantScreenComponent = observer(function FeaturedResta
 }: FeaturedRestaurantScreenComponentProps) {
   const list = featuredRestaurantStore.featuredRestaurantsData;
   const rows = Array.isArray(list) ? list.slice() : [];
-  const distanceFrom = RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+  const distanceFrom = distanceOrigin();
   const open = useCallback(
     (vendor: Vendor) => navigation.navigate('restaurant', { item: vendor }),
     [navigation],
@@ -123,16 +94,8 @@ const styles = StyleSheet.create({
   row: { marginTop: 20 },
   pictureFrame: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   picture: { width: '100%', height: 164, borderRadius: 8 },
-  closedLayer: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: 8,
-    backgroundColor: '#971F23A1',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  closedLayer: { backgroundColor: '#971F23A1', justifyContent: 'center' },
   closedText: { fontSize: 14 },
   name: { fontSize: 16, marginTop: 10 },
   cuisines: { fontSize: 13, marginTop: 4 },
-  info: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  infoText: { fontSize: 14 },
 });

@@ -1,0 +1,78 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Icon, Text } from '../../common';
+import type { SavedLocation, Vendor } from '../../../services/types';
+import { userStore } from '../../../store';
+import { RUNTIME_CONST } from '../../../utils/constants';
+import { findDefaultLocation, formatDistance } from './distance';
+
+/**
+ * Where vendor distances are measured from: a signed-in customer's default saved location.
+ * Guests, and customers without a default, see no distance. Read it inside an observer so
+ * the rows follow a change of the default.
+ */
+export function distanceOrigin(): SavedLocation | undefined {
+  return RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+}
+
+export interface ClosedOverlayProps {
+  vendor: Vendor;
+  /** Added to the layer: its fill and where the word sits differ between the cards. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** The red layer with "Closed" over the picture of a closed vendor; nothing for an open one. */
+export function ClosedOverlay({ vendor, style, textStyle }: ClosedOverlayProps) {
+  if (vendor.open_closed_status !== 'Closed') return null;
+  return (
+    <View style={[styles.closedLayer, style]}>
+      <Text type="semiBold" color="primaryText" style={textStyle}>
+        Closed
+      </Text>
+    </View>
+  );
+}
+
+export interface VendorRatingLineProps {
+  vendor: Vendor;
+  /** Whole metres from the customer; undefined leaves the distance out. */
+  metres: number | undefined;
+  /** Text size of the line, and of its star. */
+  size: number;
+}
+
+/** Star, rating, (count) and, when known, " • " and the distance, in the themed colours. */
+export function VendorRatingLine({ vendor, metres, size }: VendorRatingLineProps) {
+  const text = { fontSize: size };
+  return (
+    <View style={styles.info}>
+      <Icon name="star" color="ACCENT" size={size} />
+      <Text type="semiBold" color="NEUTRAL" style={text}>
+        {' '}
+        {vendor.rating}
+      </Text>
+      <Text type="semiBold" color="NEUTRAL_02" style={text}>
+        {' '}
+        ({vendor.rateCount})
+      </Text>
+      {metres !== undefined ? (
+        <>
+          <Text color="NEUTRAL_04" style={text}>
+            {' • '}
+          </Text>
+          <Icon name="chosenLocation" color="NEUTRAL_3" size={13} />
+          <Text color="NEUTRAL_02" style={text}>
+            {' '}
+            {formatDistance(metres)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  closedLayer: { ...StyleSheet.absoluteFill, borderRadius: 8, alignItems: 'center' },
+  info: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+});
