@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { distanceInMetres } from '../home/allRestaurants/distance';
 import { distanceOrigin } from '../home/allRestaurants/VendorCardParts';
@@ -8,6 +8,7 @@ import { getSearchVendors } from '../../services/MainServices';
 import type { Vendor } from '../../services/types';
 import type { ThemedKey } from '../../theme';
 import type { SearchNavigation } from './navigation';
+import { SearchHits } from './SearchHits';
 import { RestaurantCard } from './RestaurantCard';
 import { useLatestSearch } from './useLatestSearch';
 import { useSearchDebounce } from './useSearchDebounce';
@@ -20,8 +21,6 @@ export interface SearchedRestaurantsSectionProps {
   getColor: (key: ThemedKey) => string;
   navigation: SearchNavigation;
 }
-
-const keyOf = (vendor: Vendor) => String(vendor.id);
 
 /** Vendor search: hits for texts of three characters or more, in the order received. */
 export const SearchedRestaurantsSection = observer(function SearchedRestaurantsSection({
@@ -71,23 +70,5 @@ export const SearchedRestaurantsSection = observer(function SearchedRestaurantsS
     [from, getColor, openRestaurant],
   );
 
-  if (isBusy) {
-    return (
-      <ActivityIndicator accessibilityLabel="Searching" color={getColor('NEUTRAL')} style={styles.busy} />
-    );
-  }
-  return (
-    <FlatList
-      data={hits}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-    />
-  );
-});
-
-const styles = StyleSheet.create({
-  busy: { marginTop: 24 },
-  list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
+  return <SearchHits hits={hits} isBusy={isBusy} renderItem={renderItem} getColor={getColor} />;
 });

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { getProductDetails, getServiceLineVendors } from '../../services/MainServices';
 import type { ProductSearchResult, ServiceLineId } from '../../services/types';
@@ -8,6 +8,7 @@ import { serviceLineStore } from '../../store/serviceLineStore';
 import type { ThemedKey } from '../../theme';
 import { CategoriesCard } from './CategoriesCard';
 import type { SearchNavigation } from './navigation';
+import { SearchHits } from './SearchHits';
 import { useLatestSearch } from './useLatestSearch';
 import { useSearchDebounce } from './useSearchDebounce';
 
@@ -17,8 +18,6 @@ export interface SearchedServicesSectionProps {
   navigation: SearchNavigation;
   serviceLineId: ServiceLineId | number;
 }
-
-const keyOf = (product: ProductSearchResult) => String(product.id);
 
 /** Product search of one service line: every pause searches, the empty text included. */
 export function SearchedServicesSection({
@@ -62,23 +61,5 @@ export function SearchedServicesSection({
     [openProduct],
   );
 
-  if (isBusy) {
-    return (
-      <ActivityIndicator accessibilityLabel="Searching" color={getColor('NEUTRAL')} style={styles.busy} />
-    );
-  }
-  return (
-    <FlatList
-      data={hits}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
-    />
-  );
+  return <SearchHits hits={hits} isBusy={isBusy} renderItem={renderItem} getColor={getColor} />;
 }
-
-const styles = StyleSheet.create({
-  busy: { marginTop: 24 },
-  list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
-});
