@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { getProductDetails, getServiceLineVendors } from '../../services/MainServices';
 import type { ProductSearchResult, ServiceLineId } from '../../services/types';
 import { serviceLineStore } from '../../store/serviceLineStore';
 import type { ThemedKey } from '../../theme';
+import { useMountedRef } from '../../utils/useMountedRef';
 import { CategoriesCard } from './CategoriesCard';
 import type { SearchNavigation } from './navigation';
 import { SearchHits } from './SearchHits';
@@ -27,13 +28,7 @@ export function SearchedServicesSection({
   serviceLineId,
 }: SearchedServicesSectionProps) {
   const { hits, isBusy, run } = useLatestSearch<ProductSearchResult>();
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useMountedRef();
 
   const searchService = useCallback(
     (text: string) => run(() => getServiceLineVendors({ kwd: { keyword: text, serviceLineId } })),
@@ -53,7 +48,7 @@ export function SearchedServicesSection({
       });
       navigation.navigate('categoriesDetails');
     },
-    [navigation, serviceLineId],
+    [navigation, serviceLineId, open],
   );
 
   const renderItem = useCallback<ListRenderItem<ProductSearchResult>>(

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMountedRef } from '../../utils/useMountedRef';
 
 export interface LatestSearch<T> {
   hits: T[];
@@ -16,26 +18,22 @@ export function useLatestSearch<T>(): LatestSearch<T> {
   const [hits, setHits] = useState<T[]>([]);
   const [isBusy, setBusy] = useState(false);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const run = useCallback((search: () => Promise<T[] | null | undefined>) => {
-    const id = ++latest.current;
-    setBusy(true);
-    const settle = (answer: T[] | null | undefined) => {
-      if (!mounted.current || id !== latest.current) return;
-      setHits(Array.isArray(answer) ? answer : []);
-      setBusy(false);
-    };
-    // The service functions answer nothing on failure; a throw must not leave the spinner up either.
-    search().then(settle, () => settle(undefined));
-  }, []);
+  const run = useCallback(
+    (search: () => Promise<T[] | null | undefined>) => {
+      const id = ++latest.current;
+      setBusy(true);
+      const settle = (answer: T[] | null | undefined) => {
+        if (!mounted.current || id !== latest.current) return;
+        setHits(Array.isArray(answer) ? answer : []);
+        setBusy(false);
+      };
+      // The service functions answer nothing on failure; a throw must not leave the spinner up either.
+      search().then(settle, () => settle(undefined));
+    },
+    [mounted],
+  );
 
   return { hits, isBusy, run };
 }

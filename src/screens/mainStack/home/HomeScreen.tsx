@@ -35,6 +35,7 @@ import {
 } from '../../../store';
 import { Colors } from '../../../theme';
 import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '../../../utils/modal';
+import { useMountedRef } from '../../../utils/useMountedRef';
 import {
   applyStoredMapType,
   fetchOngoingOrders,
@@ -67,15 +68,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   const locationSheetRef = useRef<BottomSheet>(null);
   const statusSheetRef = useRef<BottomSheet>(null);
   const listRef = useRef<FlatList<Vendor>>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const translateY = useSharedValue(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getRestaurants = useCallback(async () => {
     const answered = await loadAllVendors();
@@ -83,7 +77,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     setLoadFailed(!answered);
     // A failed load also ends the loading, so the page can offer another try.
     setLoading(false);
-  }, []);
+  }, [mounted]);
 
   const getSettings = useCallback(async () => {
     const answer = await loadNotice();
@@ -91,12 +85,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     setSystemSettings(answer.settings);
     setNotice(answer.notice);
     setModalActive(answer.notice.modalActive);
-  }, []);
+  }, [mounted]);
 
   const fetchOrderHistory = useCallback(async () => {
     const ongoing = await fetchOngoingOrders();
     if (mounted.current) setOngoingOrders(ongoing);
-  }, []);
+  }, [mounted]);
 
   // Mount: each step starts its work and none waits for another.
   useEffect(() => {
@@ -134,7 +128,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     void Promise.allSettled(loads).then(() => {
       if (mounted.current) setLoading(false);
     });
-  }, [getRestaurants, getSettings]);
+  }, [getRestaurants, getSettings, mounted]);
 
   const scrollToAllRestaurants = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: allRestaurantsStore.restaurantY - 20, animated: true });
