@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon, Text } from '../common';
+import { Icon } from '../common';
+import { TitleRow } from '../common/TitleRow';
 
 export interface LocationHeaderSectionProps {
   _onClose: () => void;
@@ -14,10 +15,7 @@ export const LocationHeaderSection = memo(function LocationHeaderSection({
   _onClose,
 }: LocationHeaderSectionProps) {
   return (
-    <View style={styles.row}>
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        Location
-      </Text>
+    <TitleRow title="Location" style={styles.row} titleStyle={styles.title}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -26,18 +24,11 @@ export const LocationHeaderSection = memo(function LocationHeaderSection({
       >
         <Icon name="close" color="NEUTRAL" size={16} />
       </TouchableOpacity>
-    </View>
+    </TitleRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingTop: 20,
-    paddingBottom: 16,
-  },
-  title: { fontSize: 18, lineHeight: 24 },
+  row: { paddingHorizontal: 24, paddingTop: 20, paddingBottom: 16 },
+  title: { lineHeight: 24 },
 });

@@ -7,6 +7,7 @@ import { Icon, Image, SchemeView, Text } from '../common';
 import type { OrderHistoryEntry } from '../../services/types';
 import { getActiveOrder, orderDetailsStore } from '../../store';
 import type { ImageName } from '../common/Image';
+import { TitleRow } from '../common/TitleRow';
 import type { HomeNavigation } from '../home/navigation';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '../../utils/modal';
 
@@ -57,14 +58,11 @@ export function OrderStatusBottomSheet({
 
   return (
     <SchemeView style={styles.sheet}>
-      <View style={styles.heading}>
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-          Current orders
-        </Text>
+      <TitleRow title="Current orders">
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={15} onPress={onClose}>
           <Icon name="close" color="NEUTRAL" size={16} />
         </Pressable>
-      </View>
+      </TitleRow>
       <BottomSheetScrollView>
         {ongoingOrders.map((entry) => (
           <Pressable
@@ -96,8 +94,6 @@ export function OrderStatusBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontSize: 18 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   circle: {
     width: 44,

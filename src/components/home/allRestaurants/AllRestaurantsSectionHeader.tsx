@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '../../common';
+import { Icon } from '../../common';
+import { TitleRow } from '../../common/TitleRow';
 import { allRestaurantsStore } from '../../../store';
 
 export interface AllRestaurantsSectionHeaderProps {
@@ -16,10 +17,7 @@ export const AllRestaurantsSectionHeader = observer(function AllRestaurantsSecti
 }: AllRestaurantsSectionHeaderProps) {
   const cuisineChosen = (allRestaurantsStore.homeCuisines?.length ?? 0) > 0;
   return (
-    <View style={styles.row}>
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        All Restaurants
-      </Text>
+    <TitleRow title="All Restaurants" style={styles.row}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Filter restaurants"
@@ -29,17 +27,10 @@ export const AllRestaurantsSectionHeader = observer(function AllRestaurantsSecti
       >
         <Icon name="filter" size={19} color={cuisineChosen ? 'PRIMARY_01' : 'NEUTRAL'} />
       </Pressable>
-    </View>
+    </TitleRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    marginTop: 24,
-  },
-  title: { fontSize: 18 },
+  row: { paddingHorizontal: 24, marginTop: 24 },
 });

@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../common';
+import { TitleRow } from '../../common/TitleRow';
 import type { HomeNavigation } from '../navigation';
 import { getFeaturedVendors } from '../../../services/MainServices';
 import { featuredRestaurantStore } from '../../../store';
@@ -27,21 +28,16 @@ export function FeaturedRestaurantSectionHeader({ navigation }: FeaturedRestaura
     void viewAllFeatured(navigation);
   }, [navigation]);
   return (
-    <View style={styles.row}>
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        Featured Restaurants
-      </Text>
+    <TitleRow title="Featured Restaurants">
       <Pressable accessibilityRole="button" onPress={onViewAll} hitSlop={10}>
         <Text color="PRIMARY_01" style={styles.link}>
           View all
         </Text>
       </Pressable>
-    </View>
+    </TitleRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 18 },
   link: { fontSize: 14 },
 });
