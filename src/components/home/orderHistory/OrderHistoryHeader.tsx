@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, SchemeView, Text } from '../../common';
+import { Button, SchemeView, Text } from '../../common';
+import { BackGlyphButton } from '../header/BackGlyphButton';
 import { statusBarHeight } from '../../../utils/metrics';
 
 export type HistoryPeriod = 30 | 90;
@@ -22,14 +23,7 @@ export function OrderHistoryHeader({ navigation, onPress }: OrderHistoryHeaderPr
   return (
     <SchemeView style={styles.bar}>
       <View style={styles.line}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={15}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="navigate" color="NEUTRAL" size={18} />
-        </Pressable>
+        <BackGlyphButton navigation={navigation} hitSlop={15} />
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Order History
         </Text>

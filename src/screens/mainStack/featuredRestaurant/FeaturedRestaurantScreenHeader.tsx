@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, SchemeView, Text } from '../../../components/common';
+import { SchemeView, Text } from '../../../components/common';
+import { BackGlyphButton } from '../../../components/home/header/BackGlyphButton';
 import { statusBarHeight } from '../../../utils/metrics';
 
 export interface FeaturedRestaurantScreenHeaderProps {
@@ -11,15 +12,7 @@ export function FeaturedRestaurantScreenHeader({ navigation }: FeaturedRestauran
   return (
     <SchemeView style={styles.bar}>
       <View style={styles.line}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={20}
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-        >
-          <Icon name="navigate" color="NEUTRAL" size={18} />
-        </Pressable>
+        <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.back} />
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Featured Restaurants
         </Text>
