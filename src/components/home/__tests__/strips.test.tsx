@@ -50,40 +50,21 @@ describe.each(['light', 'dark'] as const)('the service-line tiles in %s mode', (
 });
 
 describe('the drinks age gate', () => {
-  const today = new Date();
-  const year = today.getFullYear();
-  const month = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
-  const tomorrow = new Date(year, today.getMonth(), today.getDate() + 1);
-  const yesterday = new Date(year, today.getMonth(), today.getDate() - 1);
+  // A fixed today, so the birthdays below are plain dates on either side of 15 June 2003.
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date(2024, 5, 15, 12) });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 
   it.each([
     ['no birth year', () => setBirthday(''), 'requirement'],
-    [
-      '21 years ago yesterday',
-      () => setBirthday(yesterday.getFullYear() - 21, month[yesterday.getMonth()], yesterday.getDate()),
-      'categories',
-    ],
-    [
-      '21 years ago tomorrow',
-      () => setBirthday(tomorrow.getFullYear() - 21, month[tomorrow.getMonth()], tomorrow.getDate()),
-      'requirement',
-    ],
-    ['a year alone, 21 years back', () => setBirthday(String(year - 21)), 'requirement'],
-    ['a year alone, 22 years back', () => setBirthday(String(year - 22)), 'categories'],
-    ['20 years back', () => setBirthday(String(year - 20), 'January', '1'), 'requirement'],
+    ['21 years ago yesterday', () => setBirthday(2003, 'June', 14), 'categories'],
+    ['21 years ago tomorrow', () => setBirthday(2003, 'June', 16), 'requirement'],
+    ['a year alone, 21 years back', () => setBirthday('2003'), 'requirement'],
+    ['a year alone, 22 years back', () => setBirthday('2002'), 'categories'],
+    ['20 years back', () => setBirthday('2004', 'January', '1'), 'requirement'],
   ])('%s', (_label, given, route) => {
     given();
     const { navigation, navigate } = fakeNavigation();
