@@ -2,25 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import CleverTap from 'clevertap-react-native';
 import * as SecureStore from 'expo-secure-store';
 import { StatusBar } from 'expo-status-bar';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import App from './App';
 import { navigationRef } from './src/navigation';
-import { resetAppNavigatorForTests } from './src/navigation/AppNavigator';
 import type { PushClickPayload } from './src/navigation/pushClicks';
-import {
-  authStore,
-  loadStoredOnboarding,
-  loadStoredToken,
-  onboardingStore,
-  setOnboardingValue,
-  themeStore,
-} from './src/store';
-import { RUNTIME_CONST } from './src/utils/constants';
+import { authStore, loadStoredToken, setOnboardingValue, themeStore } from './src/store';
 import { Defaults } from './src/utils/modal';
 import { onRouteChange } from './src/utils/screenTracking';
-import { flushPromises, resetDeviceStorage } from './test/storage';
+import { resetApp, seedAndLoad, type StoredAtStart } from './test/appStart';
+import { flushPromises } from './test/storage';
 
 // The shell is tested on its routes; each screen is tested beside its own code.
 jest.mock('./src/screens/authStack', () => require('./test/placeholderScreens').placeholderScreens());
@@ -40,12 +31,9 @@ jest.mock('expo-font', () => ({
   useFonts: () => [fontState.loaded, null],
 }));
 
-/** Seeds device storage, then runs the start-up reads the stores make when the code loads. */
-async function startWith(stored: { AUTH?: string; ONBOARDING?: string; THEME_MODE?: string }) {
-  if (stored.AUTH) await SecureStore.setItemAsync('AUTH', stored.AUTH);
-  if (stored.ONBOARDING) await AsyncStorage.setItem('ONBOARDING', stored.ONBOARDING);
-  if (stored.THEME_MODE) await AsyncStorage.setItem('THEME_MODE', stored.THEME_MODE);
-  await Promise.all([loadStoredToken(), loadStoredOnboarding()]);
+/** Seeds device storage, runs the start-up reads, then draws the app. */
+async function startWith(stored: StoredAtStart) {
+  await seedAndLoad(stored);
   render(<App />);
   await act(flushPromises);
 }
@@ -59,12 +47,7 @@ function pushClickListener(): (payload: PushClickPayload) => void {
 }
 
 beforeEach(async () => {
-  await flushPromises();
-  await resetDeviceStorage();
-  resetAppNavigatorForTests();
-  RUNTIME_CONST.token = null;
-  authStore.token = null;
-  onboardingStore.isOnboardingComplete = null;
+  await resetApp();
   themeStore.mode = 'light';
   fontState.loaded = true;
 });
