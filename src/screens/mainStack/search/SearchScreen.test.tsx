@@ -75,6 +75,20 @@ function deferred() {
   return { reply, answer };
 }
 
+/** Searches "piz", then "pizza", holding both answers until the test hands them out. */
+async function searchTwiceWithHeldAnswers() {
+  const older = deferred();
+  const newer = deferred();
+  http.on('get', `${VENDOR_SEARCH}?keyword=piz`, () => older.reply);
+  http.on('get', `${VENDOR_SEARCH}?keyword=pizza`, () => newer.reply);
+  renderSearch({ from: 'HOME_SCREEN' });
+  type('piz');
+  await wait(200);
+  type('pizza');
+  await wait(200);
+  return { older, newer };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   RUNTIME_CONST.token = null;
@@ -177,16 +191,7 @@ describe('vendor search', () => {
   });
 
   it('shows the answer of the latest text when an older answer arrives last', async () => {
-    const older = deferred();
-    const newer = deferred();
-    http.on('get', `${VENDOR_SEARCH}?keyword=piz`, () => older.reply);
-    http.on('get', `${VENDOR_SEARCH}?keyword=pizza`, () => newer.reply);
-    renderSearch({ from: 'HOME_SCREEN' });
-    type('piz');
-    await wait(200);
-    type('pizza');
-    await wait(200);
-
+    const { older, newer } = await searchTwiceWithHeldAnswers();
     await act(async () => newer.answer({ status: 200, data: [vendor(2, 'Pizza Palace')] }));
     expect(screen.getByText('Pizza Palace')).toBeTruthy();
     await act(async () => older.answer({ status: 200, data: [vendor(1, 'Pizzeria Old')] }));
@@ -195,15 +200,7 @@ describe('vendor search', () => {
   });
 
   it('keeps the spinner until the latest answer is in, even if an older one lands first', async () => {
-    const older = deferred();
-    const newer = deferred();
-    http.on('get', `${VENDOR_SEARCH}?keyword=piz`, () => older.reply);
-    http.on('get', `${VENDOR_SEARCH}?keyword=pizza`, () => newer.reply);
-    renderSearch({ from: 'HOME_SCREEN' });
-    type('piz');
-    await wait(200);
-    type('pizza');
-    await wait(200);
+    const { older, newer } = await searchTwiceWithHeldAnswers();
     await act(async () => older.answer({ status: 200, data: [vendor(1, 'Pizzeria Old')] }));
     expect(screen.getByLabelText('Searching')).toBeTruthy();
     await act(async () => newer.answer({ status: 200, data: [vendor(2, 'Pizza Palace')] }));
