@@ -1,19 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { SchemeView, Text } from '../../common';
 import { RUNTIME_CONST } from '../../../utils/constants';
 import { statusBarHeight } from '../../../utils/metrics';
 import { allRestaurantsStore, userStore } from '../../../store';
 import { findDefaultLocation } from './distance';
+import { useVendorListReached } from '../scrollProgress';
 import { SORT_OPTIONS, sortVendors, type SortOption, type SortTitle } from './sortVendors';
 import { runInAction } from 'mobx';
 
@@ -75,21 +70,7 @@ export interface RestaurantsFilterProps {
 /** The floating sort bar; it slides into view once the page reaches the vendor list. */
 export const RestaurantsFilter = observer(function RestaurantsFilter({ translateY }: RestaurantsFilterProps) {
   const [filter, setFilter] = useState<SortTitle | ''>('');
-  const restaurantY = allRestaurantsStore.restaurantY;
-
-  // The threshold is handed to the UI thread once per change, not read on every frame.
-  const threshold = useSharedValue(restaurantY - 15);
-  useEffect(() => {
-    threshold.value = restaurantY - 15;
-  }, [restaurantY, threshold]);
-
-  const progress = useSharedValue(0);
-  useAnimatedReaction(
-    () => (translateY.value > threshold.value ? 1 : 0),
-    (target, previous) => {
-      if (target !== previous) progress.value = withTiming(target);
-    },
-  );
+  const progress = useVendorListReached(translateY);
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: progress.value * SLIDE_DISTANCE }],
   }));

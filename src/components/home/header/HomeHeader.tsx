@@ -2,19 +2,14 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Icon, SchemeView, Text } from '../../common';
-import { allRestaurantsStore, restaurantStore, userStore } from '../../../store';
+import { restaurantStore, userStore } from '../../../store';
 import { RUNTIME_CONST } from '../../../utils/constants';
 import { statusBarHeight } from '../../../utils/metrics';
 import type { HomeNavigation } from '../navigation';
+import { useStepProgress, useVendorListReached } from '../scrollProgress';
 import { basketCount, basketUnits } from './cartCount';
 
 /** Scroll offset past which the header collapses. */
@@ -27,18 +22,6 @@ export interface HomeHeaderProps {
   onPressProfile: () => void;
   onFilter: () => void;
   onNavigateSearchScreen: () => void;
-}
-
-/** A 0/1 progress that follows `above()` with a timed move, all on the UI thread. */
-function useStepProgress(translateY: SharedValue<number>, threshold: SharedValue<number>) {
-  const progress = useSharedValue(0);
-  useAnimatedReaction(
-    () => (translateY.value > threshold.value ? 1 : 0),
-    (target, previous) => {
-      if (target !== previous) progress.value = withTiming(target);
-    },
-  );
-  return progress;
 }
 
 export const HomeHeader = observer(function HomeHeader({
@@ -54,7 +37,6 @@ export const HomeHeader = observer(function HomeHeader({
   const signedIn = Boolean(RUNTIME_CONST.token);
   const cartItems = restaurantStore.cartItems;
   const chosenLocation = userStore.chosenLocation;
-  const restaurantY = allRestaurantsStore.restaurantY;
 
   // Worked out on focus and on each basket change while the home page has the focus; a
   // basket without a line list keeps the last count.
@@ -66,12 +48,8 @@ export const HomeHeader = observer(function HomeHeader({
   }, [isFocused, units]);
 
   const collapseAt = useSharedValue(COLLAPSE_OFFSET);
-  const listAt = useSharedValue(restaurantY - 15);
-  useEffect(() => {
-    listAt.value = restaurantY - 15;
-  }, [restaurantY, listAt]);
   const collapse = useStepProgress(translateY, collapseAt);
-  const list = useStepProgress(translateY, listAt);
+  const list = useVendorListReached(translateY);
 
   const labelStyle = useAnimatedStyle(() => ({
     opacity: 1 - collapse.value,
