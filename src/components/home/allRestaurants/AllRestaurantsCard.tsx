@@ -7,18 +7,13 @@ import { Icon, Promotion, Text } from '../../common';
 import { Colors, useTheme } from '../../../theme';
 import { IMAGES } from '../../../theme/images';
 import type { Vendor } from '../../../services/types';
-import { distanceInMetres, formatDistance, type LocationPoint } from './distance';
+import { distanceInMetres, formatDistance } from './distance';
 import { RestaurantImage, type PictureSource } from './RestaurantImage';
-import { ClosedOverlay, distanceOrigin } from './VendorCardParts';
+import { ClosedOverlay, distanceOrigin, type VendorCardProps } from './VendorCardParts';
 
 const PICTURE_SIZE = 92;
 
-export interface AllRestaurantsRowProps {
-  vendor: Vendor;
-  onPress: (vendor: Vendor) => void;
-  /** Where distances are measured from; undefined hides the distance (guests). */
-  distanceFrom: LocationPoint | undefined;
-}
+export type AllRestaurantsRowProps = VendorCardProps;
 
 /** One vendor row; memoized on its record, so a change elsewhere in the list leaves it alone. */
 export const AllRestaurantsRow = memo(

@@ -4,7 +4,7 @@ import { Icon, Text } from '../../common';
 import type { SavedLocation, Vendor } from '../../../services/types';
 import { userStore } from '../../../store';
 import { RUNTIME_CONST } from '../../../utils/constants';
-import { findDefaultLocation, formatDistance } from './distance';
+import { findDefaultLocation, formatDistance, type LocationPoint } from './distance';
 
 /**
  * Where vendor distances are measured from: a signed-in customer's default saved location.
@@ -13,6 +13,14 @@ import { findDefaultLocation, formatDistance } from './distance';
  */
 export function distanceOrigin(): SavedLocation | undefined {
   return RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+}
+
+/** What every vendor row and tile is drawn from. */
+export interface VendorCardProps {
+  vendor: Vendor;
+  onPress: (vendor: Vendor) => void;
+  /** Where distances are measured from; undefined hides the distance (guests). */
+  distanceFrom: LocationPoint | undefined;
 }
 
 export interface ClosedOverlayProps {

@@ -6,22 +6,21 @@ import { Promotion, Text } from '../../common';
 import { IMAGES } from '../../../theme/images';
 import type { Vendor } from '../../../services/types';
 import { WINDOW_WIDTH } from '../../../utils/metrics';
-import { distanceInMetres, type LocationPoint } from '../allRestaurants/distance';
+import { distanceInMetres } from '../allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '../allRestaurants/RestaurantImage';
-import { ClosedOverlay, distanceOrigin, VendorRatingLine } from '../allRestaurants/VendorCardParts';
+import {
+  ClosedOverlay,
+  distanceOrigin,
+  VendorRatingLine,
+  type VendorCardProps,
+} from '../allRestaurants/VendorCardParts';
 import { trimmedCuisines } from './cuisines';
 
 /** Two tiles to a row with at least 15 between them inside the section's 24 margins. */
 export const FEATURED_TILE_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
 
-interface FeaturedTileProps {
-  vendor: Vendor;
-  onPress: (vendor: Vendor) => void;
-  distanceFrom: LocationPoint | undefined;
-}
-
 const FeaturedTile = memo(
-  observer(function FeaturedTile({ vendor, onPress, distanceFrom }: FeaturedTileProps) {
+  observer(function FeaturedTile({ vendor, onPress, distanceFrom }: VendorCardProps) {
     const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
     return (
       <Pressable

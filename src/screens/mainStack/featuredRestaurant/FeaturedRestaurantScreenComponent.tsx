@@ -3,12 +3,13 @@ import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Promotion, Text } from '../../../components/common';
-import { distanceInMetres, type LocationPoint } from '../../../components/home/allRestaurants/distance';
+import { distanceInMetres } from '../../../components/home/allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
 import {
   ClosedOverlay,
   distanceOrigin,
   VendorRatingLine,
+  type VendorCardProps,
 } from '../../../components/home/allRestaurants/VendorCardParts';
 import { trimmedCuisines } from '../../../components/home/featuredRestaurant/cuisines';
 import type { MainStackScreenProps } from '../../../navigation/types';
@@ -16,14 +17,8 @@ import type { Vendor } from '../../../services/types';
 import { featuredRestaurantStore } from '../../../store';
 import { IMAGES } from '../../../theme/images';
 
-interface FeaturedRowProps {
-  vendor: Vendor;
-  onPress: (vendor: Vendor) => void;
-  distanceFrom: LocationPoint | undefined;
-}
-
 const FeaturedRow = memo(
-  observer(function FeaturedRow({ vendor, onPress, distanceFrom }: FeaturedRowProps) {
+  observer(function FeaturedRow({ vendor, onPress, distanceFrom }: VendorCardProps) {
     const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
     return (
       <Pressable
