@@ -4,11 +4,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { themeStore } from '../../store/themeStore';
-import { WINDOW_WIDTH } from '../../utils/metrics';
 import { Image } from './Image';
 import {
   MARKER_SIZE,
-  PREVIEW_HEIGHT,
+  PREVIEW_BOX,
   PREVIEW_LATITUDE_DELTA,
   PREVIEW_LONGITUDE_DELTA,
   type MapComponentProps,
@@ -59,12 +58,6 @@ export const MapComponent = observer(function MapComponent({
 });
 
 const styles = StyleSheet.create({
-  box: {
-    width: WINDOW_WIDTH - 48,
-    height: PREVIEW_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignSelf: 'center',
-  },
+  box: PREVIEW_BOX,
   marker: { width: MARKER_SIZE, height: MARKER_SIZE },
 });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeStore } from '../../store/themeStore';
-import { WINDOW_WIDTH } from '../../utils/metrics';
 import { Image } from './Image';
-import { MARKER_SIZE, PREVIEW_HEIGHT, type MapComponentProps } from './MapComponent.types';
+import { MARKER_SIZE, PREVIEW_BOX, type MapComponentProps } from './MapComponent.types';
 
 export type { MapComponentProps } from './MapComponent.types';
 
@@ -35,11 +34,7 @@ export const MapComponent = observer(function MapComponent({
 
 const styles = StyleSheet.create({
   box: {
-    width: WINDOW_WIDTH - 48,
-    height: PREVIEW_HEIGHT,
-    borderRadius: 8,
-    overflow: 'hidden',
-    alignSelf: 'center',
+    ...PREVIEW_BOX,
     alignItems: 'center',
     justifyContent: 'center',
   },
