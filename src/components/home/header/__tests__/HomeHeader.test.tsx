@@ -1,11 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderScreen } from '../../../../../test/render';
 import { restaurantStore, themeStore, userStore } from '../../../../store';
 import { RUNTIME_CONST } from '../../../../utils/constants';
 import { HomeHeader } from '../HomeHeader';
@@ -29,20 +28,12 @@ function RouteName() {
   return <Text>{`at ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-
 function renderHeader() {
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="home" component={Home} />
-          <Stack.Screen name="authNavigator" component={RouteName} />
-          <Stack.Screen name="checkOut" component={RouteName} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(Home, {
+    name: 'home',
+    otherRoutes: { authNavigator: RouteName, checkOut: RouteName },
+    mode: themeStore.mode,
+  });
 }
 
 function basket(quantities: number[], count = quantities.length) {

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '../../../../../test/fakeHttp';
+import { renderScreen } from '../../../../../test/render';
 import { HOME_LOCATION, VENDORS } from '../../../../components/home/testVendors';
 import type { OrderHistoryEntry } from '../../../../services/types';
 import {
@@ -70,8 +69,6 @@ function backend({ history = [order(1, 4)] }: { history?: OrderHistoryEntry[] } 
   http.on('get', 'OrderApi/orderhistory', { status: 200, data: history });
 }
 
-const Stack = createNativeStackNavigator();
-
 function Elsewhere() {
   const navigation = useNavigation();
   return (
@@ -91,18 +88,11 @@ function Filter() {
 }
 
 function renderHome() {
-  return render(
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="home" component={HomeScreen as never} />
-          <Stack.Screen name="search" component={Elsewhere} />
-          <Stack.Screen name="orderStatus" component={OrderStatus} />
-          <Stack.Screen name="restaurantsFilter" component={Filter} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(HomeScreen, {
+    name: 'home',
+    otherRoutes: { search: Elsewhere, orderStatus: OrderStatus, restaurantsFilter: Filter },
+    mode: themeStore.mode,
+  });
 }
 
 const paths = () => http.requests.map((request: SentRequest) => request.path.split('?')[0]);
