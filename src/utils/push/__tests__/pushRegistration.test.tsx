@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
 import { installFakeHttp, type SentRequest } from '../../../../test/fakeHttp';
+import { flushPromises } from '../../../../test/storage';
 import { CONFIG } from '../../../config';
 import type { UserProfile } from '../../../services/types';
 import { profileStore } from '../../../store/profileStore';
@@ -32,7 +33,7 @@ const defaultIdAnswer = clevertap.getCleverTapID.getMockImplementation()!;
 async function mount() {
   const view = render(<PushNavigator />);
   await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    await flushPromises(10);
   });
   return view;
 }
@@ -219,7 +220,7 @@ describe('the engagement set-up', () => {
 
     await act(async () => {
       answerToken({ type: 'ios', data: 'apns-token-2' });
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      await flushPromises(10);
     });
     expect(profileLoads()).toHaveLength(1);
     expect(uploadOf('token')?.data).toMatchObject({ d: [{ tokenData: { id: 'apns-token-2' } }] });

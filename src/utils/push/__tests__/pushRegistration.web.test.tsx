@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { installFakeHttp } from '../../../../test/fakeHttp';
+import { flushPromises } from '../../../../test/storage';
 import { CONFIG } from '../../../config';
 import { profileStore } from '../../../store/profileStore';
 import { PushNavigator } from '..';
@@ -23,7 +24,7 @@ it('in the browser asks nothing, shows nothing, sends nothing and never throws',
     const view = render(<PushNavigator />);
     await act(async () => {
       profileStore.profileInfo = { firstName: 'Sara', lastName: 'B', email: 'sara@example.com' };
-      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+      await flushPromises(10);
     });
     view.unmount();
 
