@@ -5,16 +5,10 @@ import { Attention, Flash, StopSvg } from '../../common/SvgIcons';
 import { Colors, useTheme } from '../../../theme';
 import type { SystemSettings } from '../../../services/types';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../../utils/metrics';
-import { noticePicture, noticeText } from './noticeRule';
+import { noticePicture, noticeText, type Notice } from './noticeRule';
 
-export interface PopUpProps {
-  title: string | undefined;
-  closed: string | undefined;
-  closedNote: string | undefined;
-  surgePriceEnabled: string | undefined;
-  surgeNote: string | undefined;
+export interface PopUpProps extends Notice {
   systemSettings: SystemSettings | null | undefined;
-  modalActive: boolean;
   setModalActive: (active: boolean) => void;
 }
 
