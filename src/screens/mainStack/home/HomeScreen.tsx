@@ -148,8 +148,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   );
   const _onNavigateRestaurantsFilter = useCallback(() => {
     scrollToAllRestaurants();
-    navigation.navigate('restaurantsFilter', { home: true });
-  }, [navigation, scrollToAllRestaurants]);
+    _navigateRestaurantsFilter();
+  }, [_navigateRestaurantsFilter, scrollToAllRestaurants]);
   const _onNavigateSearchScreen = useCallback(
     () => navigation.navigate('search', { from: 'HOME_SCREEN' }),
     [navigation],
