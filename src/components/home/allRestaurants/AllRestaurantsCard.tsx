@@ -7,9 +7,9 @@ import { Icon, Promotion, Text } from '../../common';
 import { Colors, useTheme } from '../../../theme';
 import { IMAGES } from '../../../theme/images';
 import type { Vendor } from '../../../services/types';
-import { distanceInMetres, formatDistance } from './distance';
-import { RestaurantImage, type PictureSource } from './RestaurantImage';
-import { ClosedOverlay, distanceOrigin, type VendorCardProps } from './VendorCardParts';
+import { formatDistance } from './distance';
+import type { PictureSource } from './RestaurantImage';
+import { distanceOrigin, vendorDistance, VendorPicture, type VendorCardProps } from './VendorCardParts';
 
 const PICTURE_SIZE = 92;
 
@@ -22,7 +22,7 @@ export const AllRestaurantsRow = memo(
     const nameColor = isDark ? Colors.White : Colors.DARK_NEUTRAL_9;
     const mutedColor = isDark ? Colors.DARK_NEUTRAL_3 : Colors.NEUTRAL_2;
     const cuisineColor = isDark ? Colors.DARK_NEUTRAL_1 : Colors.DARK_NEUTRAL_6;
-    const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
+    const metres = vendorDistance(vendor, distanceFrom);
     return (
       <Pressable
         accessibilityRole="button"
@@ -30,14 +30,13 @@ export const AllRestaurantsRow = memo(
         onPress={() => onPress(vendor)}
         style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       >
-        <View>
-          <RestaurantImage
-            restaurant={vendor}
-            defaultImage={IMAGES.Restaurant_Large as PictureSource}
-            style={styles.picture}
-          />
-          <ClosedOverlay vendor={vendor} style={styles.closedLayer} textStyle={styles.closedText} />
-        </View>
+        <VendorPicture
+          vendor={vendor}
+          defaultImage={IMAGES.Restaurant_Large as PictureSource}
+          pictureStyle={styles.picture}
+          closedStyle={styles.closedLayer}
+          closedTextStyle={styles.closedText}
+        />
         <View style={styles.column}>
           <Text type="semiBold" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
             {vendor.name}

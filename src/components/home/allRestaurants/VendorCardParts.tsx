@@ -1,10 +1,18 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, Text } from '../../common';
 import type { SavedLocation, Vendor } from '../../../services/types';
 import { userStore } from '../../../store';
 import { RUNTIME_CONST } from '../../../utils/constants';
-import { findDefaultLocation, formatDistance, type LocationPoint } from './distance';
+import { distanceInMetres, findDefaultLocation, formatDistance, type LocationPoint } from './distance';
+import { RestaurantImage, type PictureSource } from './RestaurantImage';
 
 /**
  * Where vendor distances are measured from: a signed-in customer's default saved location.
@@ -21,6 +29,38 @@ export interface VendorCardProps {
   onPress: (vendor: Vendor) => void;
   /** Where distances are measured from; undefined hides the distance (guests). */
   distanceFrom: LocationPoint | undefined;
+}
+
+/** Whole metres from `from` to the vendor; undefined when either end is unknown. */
+export function vendorDistance(vendor: Vendor, from: LocationPoint | undefined): number | undefined {
+  return from ? distanceInMetres(from, vendor.coordinates) : undefined;
+}
+
+export interface VendorPictureProps {
+  vendor: Vendor;
+  /** The card's own placeholder size. */
+  defaultImage: PictureSource;
+  frameStyle?: StyleProp<ViewStyle>;
+  pictureStyle: StyleProp<ImageStyle>;
+  closedStyle?: StyleProp<ViewStyle>;
+  closedTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The vendor's picture with the "Closed" layer over it, as every vendor card draws it. */
+export function VendorPicture({
+  vendor,
+  defaultImage,
+  frameStyle,
+  pictureStyle,
+  closedStyle,
+  closedTextStyle,
+}: VendorPictureProps) {
+  return (
+    <View style={frameStyle}>
+      <RestaurantImage restaurant={vendor} defaultImage={defaultImage} style={pictureStyle} />
+      <ClosedOverlay vendor={vendor} style={closedStyle} textStyle={closedTextStyle} />
+    </View>
+  );
 }
 
 export interface ClosedOverlayProps {

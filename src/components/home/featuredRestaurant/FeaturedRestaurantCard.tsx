@@ -6,11 +6,11 @@ import { Promotion, Text } from '../../common';
 import { IMAGES } from '../../../theme/images';
 import type { Vendor } from '../../../services/types';
 import { WINDOW_WIDTH } from '../../../utils/metrics';
-import { distanceInMetres } from '../allRestaurants/distance';
-import { RestaurantImage, type PictureSource } from '../allRestaurants/RestaurantImage';
+import type { PictureSource } from '../allRestaurants/RestaurantImage';
 import {
-  ClosedOverlay,
   distanceOrigin,
+  vendorDistance,
+  VendorPicture,
   VendorRatingLine,
   type VendorCardProps,
 } from '../allRestaurants/VendorCardParts';
@@ -21,7 +21,7 @@ export const FEATURED_TILE_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
 
 const FeaturedTile = memo(
   observer(function FeaturedTile({ vendor, onPress, distanceFrom }: VendorCardProps) {
-    const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
+    const metres = vendorDistance(vendor, distanceFrom);
     return (
       <Pressable
         accessibilityRole="button"
@@ -29,14 +29,13 @@ const FeaturedTile = memo(
         onPress={() => onPress(vendor)}
         style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
       >
-        <View>
-          <RestaurantImage
-            restaurant={vendor}
-            defaultImage={IMAGES.Restaurant_Medium as PictureSource}
-            style={styles.picture}
-          />
-          <ClosedOverlay vendor={vendor} style={styles.closedLayer} textStyle={styles.closedText} />
-        </View>
+        <VendorPicture
+          vendor={vendor}
+          defaultImage={IMAGES.Restaurant_Medium as PictureSource}
+          pictureStyle={styles.picture}
+          closedStyle={styles.closedLayer}
+          closedTextStyle={styles.closedText}
+        />
         <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.name}>
           {vendor.name}
         </Text>

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Promotion, Text } from '../../../components/common';
-import { distanceInMetres } from '../../../components/home/allRestaurants/distance';
-import { RestaurantImage, type PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
+import type { PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
 import {
-  ClosedOverlay,
   distanceOrigin,
+  vendorDistance,
+  VendorPicture,
   VendorRatingLine,
   type VendorCardProps,
 } from '../../../components/home/allRestaurants/VendorCardParts';
@@ -19,7 +19,7 @@ import { IMAGES } from '../../../theme/images';
 
 const FeaturedRow = memo(
   observer(function FeaturedRow({ vendor, onPress, distanceFrom }: VendorCardProps) {
-    const metres = distanceFrom ? distanceInMetres(distanceFrom, vendor.coordinates) : undefined;
+    const metres = vendorDistance(vendor, distanceFrom);
     return (
       <Pressable
         accessibilityRole="button"
@@ -27,14 +27,14 @@ const FeaturedRow = memo(
         onPress={() => onPress(vendor)}
         style={styles.row}
       >
-        <View style={styles.pictureFrame}>
-          <RestaurantImage
-            restaurant={vendor}
-            defaultImage={IMAGES.Restaurant_Large as PictureSource}
-            style={styles.picture}
-          />
-          <ClosedOverlay vendor={vendor} style={styles.closedLayer} textStyle={styles.closedText} />
-        </View>
+        <VendorPicture
+          vendor={vendor}
+          defaultImage={IMAGES.Restaurant_Large as PictureSource}
+          frameStyle={styles.pictureFrame}
+          pictureStyle={styles.picture}
+          closedStyle={styles.closedLayer}
+          closedTextStyle={styles.closedText}
+        />
         <Text type="semiBold" color="NEUTRAL" style={styles.name}>
           {vendor.name}
         </Text>
