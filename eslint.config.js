@@ -1,8 +1,8 @@
 // Flat config: expo's rules, typescript-eslint's recommended set and the hooks rules.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
+const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +14,32 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Type-only imports vanish from the bundle, so they are marked as such.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // Packages first, then the app's own modules by alias, then siblings; each block sorted.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@{,test}/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          distinctGroup: false,
+        },
+      ],
+      // Reaching into another folder goes through the `@/` alias, never up three levels.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias instead.' }] },
+      ],
+    },
+    settings: {
+      'import/internal-regex': '^@(test)?/',
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
   },
   {
@@ -31,6 +57,7 @@ module.exports = defineConfig([
               message: 'Use Text and TextInput from src/components/common.',
             },
           ],
+          patterns: [{ group: ['../../../*'], message: 'Import through the @/ alias instead.' }],
         },
       ],
     },

@@ -1,8 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { installAlertPolyfill } from './src/utils/alertPolyfill';
-
 import App from './App';
+import { installAlertPolyfill } from './src/utils/alertPolyfill';
 
 installAlertPolyfill();
 registerRootComponent(App);

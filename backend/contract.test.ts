@@ -7,7 +7,7 @@
  */
 import { Alert } from 'react-native';
 
-import type * as Services from '../src/services';
+import type * as Services from '@/services';
 import type {
   ActiveOrder,
   AdCard,
@@ -47,8 +47,9 @@ import type {
   Vendor,
   VendorReview,
   WorkingSchedule,
-} from '../src/services/types';
-import type { RUNTIME_CONST as RuntimeConst } from '../src/utils/constants';
+} from '@/services/types';
+import type { RUNTIME_CONST as RuntimeConst } from '@/utils/constants';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { deliveryFee, distanceMetres, RESTAURANT_RANGE_METRES } from './rules';
 import { startTestBackend, type TestBackend } from './testClient';
@@ -56,8 +57,8 @@ import { startTestBackend, type TestBackend } from './testClient';
 // The client builds its endpoint table from the base address when it is first loaded, so the
 // address is read through a getter and the client is loaded once the server listens.
 let mockBaseUrl = '';
-jest.mock('../src/config', () => {
-  const actual = jest.requireActual('../src/config');
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
   return {
     ...actual,
     get BASE_URL() {
@@ -75,8 +76,8 @@ let logSpy: jest.SpyInstance;
 beforeAll(async () => {
   backend = await startTestBackend();
   mockBaseUrl = `${backend.url}/api/`;
-  S = require('../src/services');
-  RUNTIME = require('../src/utils/constants').RUNTIME_CONST;
+  S = require('@/services');
+  RUNTIME = require('@/utils/constants').RUNTIME_CONST;
 });
 
 afterAll(async () => {

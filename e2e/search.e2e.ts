@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { openApp, type Harness } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 /*
  * A signed-in customer opens the search from the home page, finds a vendor by part of its

@@ -3,10 +3,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
-import { Themed } from '../src/theme/colors';
-import { FAMILIES } from '../src/utils/fonts';
+import { Themed } from '@/theme/colors';
+import { FAMILIES } from '@/utils/fonts';
+
 import { openApp, type Harness } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 const SLOGAN = 'Delivering happiness to your doorstep.';

@@ -8,11 +8,12 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import svgpath from 'svgpath';
-import svg2ttf from 'svg2ttf';
 
-import { ICONS, type IconName } from '../src/theme/icons';
-import { TYPES } from '../src/utils/fonts';
+import svg2ttf from 'svg2ttf';
+import svgpath from 'svgpath';
+
+import { ICONS, type IconName } from '@/theme/icons';
+import { TYPES } from '@/utils/fonts';
 
 const ICON_FONT_FAMILY = TYPES.customIcon;
 

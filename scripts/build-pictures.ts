@@ -7,6 +7,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+
 import sharp from 'sharp';
 
 const root = path.resolve(__dirname, '..');

@@ -2,9 +2,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { resetAppNavigatorForTests } from '../src/navigation/AppNavigator';
-import { authStore, loadStoredOnboarding, loadStoredToken, onboardingStore } from '../src/store';
-import { RUNTIME_CONST } from '../src/utils/constants';
+import { resetAppNavigatorForTests } from '@/navigation/AppNavigator';
+import { authStore, loadStoredOnboarding, loadStoredToken, onboardingStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+
 import { flushPromises, resetDeviceStorage } from './storage';
 
 /** What a test may find on the device at start. */

@@ -13,7 +13,7 @@
  */
 import axios, { AxiosError, AxiosHeaders, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { BASE_URL } from '../src/config';
+import { BASE_URL } from '@/config';
 
 export interface SentRequest {
   /** Upper case, as on the wire. */

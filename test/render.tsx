@@ -14,7 +14,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { themeStore, type ThemeMode } from '../src/store/themeStore';
+import { themeStore, type ThemeMode } from '@/store/themeStore';
 
 export type ProviderOptions = {
   /** Theme mode set before drawing; "light" unless told. */

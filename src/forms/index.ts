@@ -1,4 +1,4 @@
-export { useTheme } from '../theme/themeAccess';
+export { useTheme } from '@/theme/themeAccess';
 export * from './schemas';
 export { schemaResolver } from './schemaResolver';
 export { useAuth, useLocation, useOnboarding } from './storeUtils';

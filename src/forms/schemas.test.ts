@@ -1,6 +1,7 @@
 import type { FieldValues } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { schemaResolver } from './schemaResolver';
 import {
   changePasswordSchema,
   editLocationSchema,
@@ -12,7 +13,6 @@ import {
   signInSchema,
   signUpSchema,
 } from './schemas';
-import { schemaResolver } from './schemaResolver';
 
 const resolve = (schema: AnyObjectSchema, values: FieldValues) =>
   schemaResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });

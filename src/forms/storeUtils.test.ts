@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
 import { renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import * as SecureStore from 'expo-secure-store';
 
-import { authStore } from '../store/authStore';
-import { locationStore } from '../store/locationStore';
-import { onboardingStore } from '../store/onboardingStore';
-import { RUNTIME_CONST } from '../utils/constants';
-import { getStorage, STORAGE_KEYS } from '../utils/storage';
+import { authStore } from '@/store/authStore';
+import { locationStore } from '@/store/locationStore';
+import { onboardingStore } from '@/store/onboardingStore';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { getStorage, STORAGE_KEYS } from '@/utils/storage';
+
 import { useAuth, useLocation, useOnboarding } from './storeUtils';
 
 jest.mock('expo-location', () => ({

@@ -1,10 +1,10 @@
 import * as Location from 'expo-location';
 
-import { authStore } from '../store/authStore';
-import { locationStore } from '../store/locationStore';
-import { onboardingStore } from '../store/onboardingStore';
-import { RUNTIME_CONST } from '../utils/constants';
-import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { authStore } from '@/store/authStore';
+import { locationStore } from '@/store/locationStore';
+import { onboardingStore } from '@/store/onboardingStore';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
 /*
  * Store and storage operations offered as hooks. They hold no state, so every caller gets the

@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { onRouteChange } from '../utils/screenTracking';
+import { onRouteChange } from '@/utils/screenTracking';
+
 import { notifyScriptLoaded } from './notifAnch';
 import { addPushClickListener, type PushClickPayload } from './pushClicks';
 import { focusedChainHas, innermostRouteName, pushClickTarget } from './pushRouting';

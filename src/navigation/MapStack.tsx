@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MapFilterScreen, MapScreen } from '../screens/mapStack';
+import { MapFilterScreen, MapScreen } from '@/screens/mapStack';
+
 import type { MapStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();

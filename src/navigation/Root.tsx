@@ -4,10 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { authStore } from '../store/authStore';
-import { onboardingStore } from '../store/onboardingStore';
-import { GlobalModalHost, MODAL_PORTAL_HOST, setBottomSheetModal } from '../utils/modal';
-import { PushNavigator } from '../utils/push';
+import { authStore } from '@/store/authStore';
+import { onboardingStore } from '@/store/onboardingStore';
+import { GlobalModalHost, MODAL_PORTAL_HOST, setBottomSheetModal } from '@/utils/modal';
+import { PushNavigator } from '@/utils/push';
+
 import { AppNavigator } from './AppNavigator';
 
 /** The shell every screen lives in; drawn again whenever the token or the onboarding flag changes. */

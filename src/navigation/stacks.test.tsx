@@ -1,13 +1,14 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../test/render';
+import { renderWithProviders } from '@test/render';
+
 import { AuthStackNavigator, InitStackNavigator, MainStackNavigator } from './stacks';
 
 // The shell is tested on its routes; each screen is tested beside its own code.
-jest.mock('../screens/authStack', () => require('../../test/placeholderScreens').placeholderScreens());
-jest.mock('../screens/mainStack', () => require('../../test/placeholderScreens').placeholderScreens());
-jest.mock('../screens/mapStack', () => require('../../test/placeholderScreens').placeholderScreens());
+jest.mock('@/screens/authStack', () => require('@test/placeholderScreens').placeholderScreens());
+jest.mock('@/screens/mainStack', () => require('@test/placeholderScreens').placeholderScreens());
+jest.mock('@/screens/mapStack', () => require('@test/placeholderScreens').placeholderScreens());
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 

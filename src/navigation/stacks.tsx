@@ -15,7 +15,7 @@ import {
   SignInScreen,
   SignUpScreen,
   StartScreen,
-} from '../screens/authStack';
+} from '@/screens/authStack';
 import {
   AddNewCardScreen,
   BankAccountsScreen,
@@ -43,8 +43,9 @@ import {
   RestaurantScreen,
   SearchScreen,
   ThankYouScreen,
-} from '../screens/mainStack';
-import { MapFilterScreen } from '../screens/mapStack';
+} from '@/screens/mainStack';
+import { MapFilterScreen } from '@/screens/mapStack';
+
 import { MapStack } from './MapStack';
 import type {
   AuthStackParamList,

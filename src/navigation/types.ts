@@ -12,7 +12,7 @@ import type {
   UserProfile,
   Vendor,
   VendorRouteItem,
-} from '../services/types';
+} from '@/services/types';
 
 // One param list per stack; routes carry whole backend records, origin tags and callbacks.
 

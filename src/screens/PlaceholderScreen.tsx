@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { SchemeView, Text } from '../components/common';
+import { SchemeView, Text } from '@/components/common';
 
 /** Stands in for a screen that is not built yet: shows the name of the route it serves. */
 export function PlaceholderScreen() {

@@ -4,6 +4,7 @@ import axios from 'axios';
 import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
 import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
+import { MAX_TOKEN_LENGTH } from './types';
 import type {
   BearerToken,
   ForgotPasswordRefusal,
@@ -14,9 +15,6 @@ import type {
   SignUpRequest,
 } from './types';
 
-/** Longer sign-in answers are refused: the stored token is only ever taken below this size. */
-export const MAX_TOKEN_ANSWER_LENGTH = 5000;
-
 const WRONG_CREDENTIALS = 'Your email and/or password is not correct';
 const RESET_REFUSED =
   'Your password cannot be changed at the moment. Please contact us for further information';
@@ -26,7 +24,7 @@ const DELETE_REFUSED = 'Invalid Password';
 export async function signInUser(request: SignInRequest): Promise<BearerToken | undefined> {
   try {
     const { data } = await endpointClient.signIn({ data: request });
-    if (typeof data === 'string' && data.length > MAX_TOKEN_ANSWER_LENGTH) {
+    if (typeof data === 'string' && data.length > MAX_TOKEN_LENGTH) {
       showServiceAlert(WRONG_CREDENTIALS);
       return undefined;
     }

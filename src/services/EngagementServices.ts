@@ -1,6 +1,7 @@
 import axios from 'axios';
 
-import { CONFIG } from '../config';
+import { CONFIG } from '@/config';
+
 import { toRequestFailure } from './endpointClient';
 
 /** The customer as the engagement service keeps them. */

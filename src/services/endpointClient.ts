@@ -1,6 +1,7 @@
 import axios, { isAxiosError } from 'axios';
 
-import { RUNTIME_CONST } from '../utils/constants';
+import { RUNTIME_CONST } from '@/utils/constants';
+
 import { ENDPOINTS, type Endpoint } from './endpoints';
 import type {
   AnswerOf,

@@ -1,4 +1,5 @@
-import { BASE_URL } from '../config';
+import { BASE_URL } from '@/config';
+
 import type { EndpointKey } from './types';
 
 export type HttpMethod = 'get' | 'post' | 'delete';

@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getAllVendors } from '../services/MainServices';
-import type { Vendor } from '../services/types';
+import { getAllVendors } from '@/services/MainServices';
+import type { Vendor } from '@/services/types';
 
 /** A vendor list; null after a load that failed. */
 export type VendorList = Vendor[] | null;

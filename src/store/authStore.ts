@@ -2,8 +2,9 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { RUNTIME_CONST } from '../utils/constants';
-import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { MAX_TOKEN_LENGTH } from '@/services/types';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export interface AuthStore {
   /** The bearer token, or null while signed out. Read by the shell to choose the stack. */
@@ -12,8 +13,18 @@ export interface AuthStore {
 
 export const authStore = observable<AuthStore>({ token: null });
 
-/** A stored token this long is not a token we wrote; it is ignored at start-up. */
-export const MAX_STORED_TOKEN_LENGTH = 5000;
+/**
+ * Whether the customer is signed in, for drawing decisions. Reads the live token that
+ * requests send, so a screen and the request it makes never disagree.
+ */
+export function isSignedIn(): boolean {
+  return Boolean(RUNTIME_CONST.token);
+}
+
+/** A token of `MAX_TOKEN_LENGTH` or more is not one we wrote or were sent; it is never kept. */
+export function isUsableToken(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0 && value.length < MAX_TOKEN_LENGTH;
+}
 
 /**
  * Remembers a new token for requests and for the next start. The observable twin in
@@ -28,7 +39,7 @@ export function setToken(token: string): void {
 /** Start-up read of the stored token into both token holders. */
 export async function loadStoredToken(): Promise<void> {
   const stored = await getStorage(STORAGE_KEYS.AUTH);
-  if (!stored || stored.length >= MAX_STORED_TOKEN_LENGTH) return;
+  if (!isUsableToken(stored)) return;
   RUNTIME_CONST.token = stored;
   authStore.token = stored;
 }

@@ -2,8 +2,9 @@ import { getAnalytics } from '@react-native-firebase/analytics';
 import { toJS } from 'mobx';
 import { Alert } from 'react-native';
 
-import * as MainServices from '../services/MainServices';
-import type { Basket, BasketLine, ProductDetails } from '../services/types';
+import * as MainServices from '@/services/MainServices';
+import type { Basket, BasketLine, ProductDetails } from '@/services/types';
+
 import {
   addCategoriesItem,
   addItem,
@@ -17,7 +18,7 @@ import {
   serviceLineStore,
 } from './index';
 
-jest.mock('../services/MainServices', () => ({
+jest.mock('@/services/MainServices', () => ({
   changeCart: jest.fn(),
   getCart: jest.fn(),
   getServiceLine: jest.fn(),

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 
-import type { Basket, BasketError, RequestFailure } from '../services/types';
+import { isRecord, QUANTITY_ERROR_NAME } from '@/services/types';
+import type { Basket, BasketError, RequestFailure } from '@/services/types';
 
 export const ITEM_LIMIT_MESSAGE =
   "Sorry you may have only 8 items in each order. If you'd like to order more than 8 items, pleace place an additional order";
 export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
-const QUANTITY_ERROR = 'Quantity';
 
 /**
  * What a basket store may hold: nothing loaded yet (the empty list it starts with), a
@@ -19,10 +19,6 @@ export type ChangeOutcome =
   | { kind: 'accepted'; basket: Basket }
   | { kind: 'refused'; answer: unknown; quantityLimit: boolean }
   | { kind: 'noAnswer' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function firstError(answer: Record<string, unknown>): BasketError | undefined {
   const { errors } = answer;
@@ -40,7 +36,7 @@ export function classifyChange(answer: unknown): ChangeOutcome {
     const error = firstError(answer);
     const looksLikeBasket = Array.isArray(answer.items) || typeof answer.count === 'number';
     if (!error && looksLikeBasket) return { kind: 'accepted', basket: answer as unknown as Basket };
-    return { kind: 'refused', answer, quantityLimit: error?.name === QUANTITY_ERROR };
+    return { kind: 'refused', answer, quantityLimit: error?.name === QUANTITY_ERROR_NAME };
   }
   return { kind: 'refused', answer, quantityLimit: false };
 }

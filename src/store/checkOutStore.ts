@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import type { CheckoutAnswer, Discount, PaymentMethodOption } from '../services/types';
+import type { CheckoutAnswer, Discount, PaymentMethodOption } from '@/services/types';
 
 export const CASH_ON_DELIVERY: PaymentMethodOption = { title: 'Cash on Delivery', method: 'ByCash' };
 

@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getFeaturedVendors } from '../services/MainServices';
-import type { Vendor } from '../services/types';
+import { getFeaturedVendors } from '@/services/MainServices';
+import type { Vendor } from '@/services/types';
 
 export interface FeaturedRestaurantStore {
   /** Always the `features` of the featured answer, in the backend's order. */

@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export const ONBOARDING_COMPLETED = 'completed';
 

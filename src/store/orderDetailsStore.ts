@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getOrderDetail } from '../services/MainServices';
-import type { OrderDetails, RequestFailure } from '../services/types';
+import { getOrderDetail } from '@/services/MainServices';
+import type { OrderDetails, RequestFailure } from '@/services/types';
 
 export interface OrderDetailsStore {
   /** The order being shown, the empty record while none is, or the failure of its load. */

@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getHistory } from '../services/MainServices';
-import type { OrderHistoryEntry } from '../services/types';
+import { getHistory } from '@/services/MainServices';
+import type { OrderHistoryEntry } from '@/services/types';
 
 export interface OrderHistoryStore {
   /** The orders of the last period asked for; null after a failed load. */

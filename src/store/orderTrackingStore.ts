@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getActiveOrders } from '../services/MainServices';
-import type { ActiveOrder } from '../services/types';
+import { getActiveOrders } from '@/services/MainServices';
+import type { ActiveOrder } from '@/services/types';
 
 export interface OrderTrackingStore {
   /** "" before the first load, null after a failed one; readers take both as no orders. */

@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getCards } from '../services/MainServices';
-import type { RequestFailure, SavedCardList } from '../services/types';
+import { getCards } from '@/services/MainServices';
+import type { RequestFailure, SavedCardList } from '@/services/types';
 
 export interface PaymentStore {
   /** The saved cards as last loaded; anything without `cards` means none. */

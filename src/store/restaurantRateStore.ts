@@ -2,8 +2,8 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getVendorRating, ratePresets } from '../services/MainServices';
-import type { RatePresets, VendorReview } from '../services/types';
+import { getVendorRating, ratePresets } from '@/services/MainServices';
+import type { RatePresets, VendorReview } from '@/services/types';
 
 export interface RestaurantRateStore {
   /** The reviews of the vendor asked for last, newest first. */

@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { changeCart, getCart } from '../services/MainServices';
+import { changeCart, getCart } from '@/services/MainServices';
 import type {
   Basket,
   BasketChange,
@@ -10,8 +10,9 @@ import type {
   CheckoutParams,
   MenuProduct,
   VendorCatalog,
-} from '../services/types';
-import { CURRENCY_CODE, logAddToCart, logRemoveFromCart, type CommerceRecord } from '../utils/analytics';
+} from '@/services/types';
+import { CURRENCY_CODE, logAddToCart, logRemoveFromCart, type CommerceRecord } from '@/utils/analytics';
+
 import {
   classifyChange,
   emptiedBasket,

@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { changeCart, getCart, getServiceLine } from '../services/MainServices';
+import { changeCart, getCart, getServiceLine } from '@/services/MainServices';
 import type {
   Basket,
   BasketChange,
@@ -11,7 +11,8 @@ import type {
   RequestFailure,
   ServiceLine,
   ServiceLineId,
-} from '../services/types';
+} from '@/services/types';
+
 import {
   classifyChange,
   emptiedBasket,

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { isObservable } from 'mobx';
 
-import { flushPromises, resetDeviceStorage } from '../../test/storage';
-import { RUNTIME_CONST } from '../utils/constants';
-import { getStorage } from '../utils/storage';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { getStorage } from '@/utils/storage';
+import { flushPromises, resetDeviceStorage } from '@test/storage';
+
 import {
   authStore,
   loadStoredOnboarding,

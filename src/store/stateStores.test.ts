@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { toJS } from 'mobx';
 
-import { flushPromises, resetDeviceStorage } from '../../test/storage';
-import * as MainServices from '../services/MainServices';
-import type { SavedLocation, UserProfile, VendorReview } from '../services/types';
+import * as MainServices from '@/services/MainServices';
+import type { SavedLocation, UserProfile, VendorReview } from '@/services/types';
+import { flushPromises, resetDeviceStorage } from '@test/storage';
+
 import {
   _addOrUpdateLocation,
   _deleteLocation,
@@ -24,7 +25,7 @@ import {
   userStore,
 } from './index';
 
-jest.mock('../services/MainServices', () => ({
+jest.mock('@/services/MainServices', () => ({
   getProfileInfo: jest.fn(),
   addOrUpdateLocation: jest.fn(),
   deleteLocation: jest.fn(),

@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { getStorage, STORAGE_KEYS } from '../utils/storage';
+import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export type ThemeMode = 'light' | 'dark';
 export type MapType = 'standard' | 'satellite';

@@ -2,10 +2,11 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { GUEST_EMAIL } from '../config';
-import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '../services/MainServices';
-import type { LocationSaveRequest, SavedLocation } from '../services/types';
-import { getStorage, setStorage, STORAGE_KEYS } from '../utils/storage';
+import { GUEST_EMAIL } from '@/config';
+import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '@/services/MainServices';
+import type { LocationSaveRequest, SavedLocation } from '@/services/types';
+import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
+
 import { profileStore } from './profileStore';
 
 /** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */

@@ -5,6 +5,7 @@ export type { ThemeAccess, ThemeMode } from './themeAccess';
 export { ICONS } from './icons';
 export type { IconName } from './icons';
 export { ANIMATION_STILLS, IMAGES } from './images';
+export { START_LOGO } from './startLogo';
 export type { ImageKey } from './images';
 export { DATA } from './data';
 export type { OnboardingSlide } from './data';

@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
+
 import { parse } from 'opentype.js';
 
-import { FAMILIES } from '../utils/fonts';
+import { FONT_FILES } from '@/utils/fontFiles';
+import { FAMILIES } from '@/utils/fonts';
+
 import { DATA } from './data';
-import { FONT_FILES } from '../utils/fontFiles';
 import { ICONS, type IconName } from './icons';
 import { ANIMATION_STILLS, IMAGES } from './images';
 

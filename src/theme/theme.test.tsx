@@ -2,7 +2,8 @@ import { render, screen, act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { themeStore } from '../store/themeStore';
+import { themeStore } from '@/store/themeStore';
+
 import { Colors, Themed, getColor, useTheme, type ThemedKey } from './index';
 
 const setMode = (mode: 'light' | 'dark') =>

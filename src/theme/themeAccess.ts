@@ -1,7 +1,8 @@
 import { reaction, runInAction } from 'mobx';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { themeStore, type ThemeMode } from '../store/themeStore';
+import { themeStore, type ThemeMode } from '@/store/themeStore';
+
 import { Themed, type ThemedKey } from './colors';
 
 export type { ThemeMode };

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { flushPromises, resetDeviceStorage } from '../../test/storage';
+import { flushPromises, resetDeviceStorage } from '@test/storage';
+
 import { getStorage, removeStorageValue, setStorage } from './storage';
 
 beforeEach(resetDeviceStorage);

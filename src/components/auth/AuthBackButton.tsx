@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, useTheme } from '../../theme';
-import { ICONS } from '../../theme/icons';
-import { statusBarHeight } from '../../utils/metrics';
-import { Text } from '../common';
+import { Text } from '@/components/common';
+import { Colors, useTheme } from '@/theme';
+import { ICONS } from '@/theme/icons';
+import { statusBarHeight } from '@/utils/metrics';
 
 /** The one piece of the screen's navigation the button uses. */
 export interface BackNavigation {

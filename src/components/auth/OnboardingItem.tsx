@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DATA, type OnboardingSlide } from '../../theme/data';
-import { WINDOW_WIDTH } from '../../utils/metrics';
-import { Button, Image, Text } from '../common';
+import { Button, Image, Text } from '@/components/common';
+import { DATA, type OnboardingSlide } from '@/theme/data';
+import { WINDOW_WIDTH } from '@/utils/metrics';
+
 import { Paginator } from './Paginator';
 
 export interface OnboardingItemProps {

@@ -8,8 +8,9 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useTheme, type ThemedKey } from '../../theme';
-import type { FontType } from '../../utils/fonts';
+import { useTheme, type ThemedKey } from '@/theme';
+import type { FontType } from '@/utils/fonts';
+
 import { Text } from './Text';
 
 export interface ButtonProps extends TouchableOpacityProps {

@@ -1,6 +1,7 @@
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
+
 import { AuthInput, type AuthInputProps } from './AuthInput';
 
 export interface ControllerAuthInputProps<

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ThemedKey } from '../../theme';
+import type { ThemedKey } from '@/theme';
+
 import { SchemeView } from './SchemeView';
 
 export interface DividerProps {

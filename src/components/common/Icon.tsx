@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useTheme, type ThemedKey } from '../../theme';
-import { ICONS } from '../../theme/icons';
-import { TYPES, type FontType } from '../../utils/fonts';
+import { useTheme, type ThemedKey } from '@/theme';
+import { ICONS } from '@/theme/icons';
+import { TYPES, type FontType } from '@/utils/fonts';
 
 export type IconName = keyof typeof ICONS;
 

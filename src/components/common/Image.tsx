@@ -1,7 +1,7 @@
 import { Image as ExpoImage, type ImageProps as ExpoImageProps } from 'expo-image';
 import { useMemo } from 'react';
 
-import { IMAGES } from '../../theme/images';
+import { IMAGES } from '@/theme/images';
 
 /** The still pictures of the table; the looping animation has a player of its own. */
 export type ImageName = Exclude<keyof typeof IMAGES, 'ongoingOrder'>;

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_DEFAULT, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { themeStore } from '../../store/themeStore';
+import { themeStore } from '@/store/themeStore';
+
 import { Image } from './Image';
 import {
   MARKER_SIZE,

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../utils/metrics';
+import { WINDOW_WIDTH } from '@/utils/metrics';
 
 export interface MapComponentProps {
   latitude: number;

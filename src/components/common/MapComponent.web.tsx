@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { themeStore } from '../../store/themeStore';
+import { themeStore } from '@/store/themeStore';
+
 import { Image } from './Image';
 import { MARKER_SIZE, PREVIEW_BOX, type MapComponentProps } from './MapComponent.types';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text as RNText, View, type TextProps } from 'react-native';
 
-import type { ThemedKey } from '../../theme';
-import { TYPES, type FontType } from '../../utils/fonts';
+import type { ThemedKey } from '@/theme';
+import { TYPES, type FontType } from '@/utils/fonts';
+
 import { PromotionTag } from './SvgIcons';
 
 export interface PromotionProps extends TextProps {

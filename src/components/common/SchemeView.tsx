@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { useTheme, type ThemedKey } from '../../theme';
+import { useTheme, type ThemedKey } from '@/theme';
 
 export interface SchemeViewProps extends ViewProps {
   color?: ThemedKey;

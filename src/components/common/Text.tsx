@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { useTheme, type ThemedKey } from '../../theme';
-import { TYPES, type FontType } from '../../utils/fonts';
+import { useTheme, type ThemedKey } from '@/theme';
+import { TYPES, type FontType } from '@/utils/fonts';
 
 export interface TextProps extends RNTextProps {
   type?: FontType;

@@ -1,8 +1,8 @@
 import { useMemo, type Ref } from 'react';
 import { Platform, TextInput as RNTextInput, type TextInputProps as RNTextInputProps } from 'react-native';
 
-import { useTheme, type ThemedKey } from '../../theme';
-import { TYPES, type FontType } from '../../utils/fonts';
+import { useTheme, type ThemedKey } from '@/theme';
+import { TYPES, type FontType } from '@/utils/fonts';
 
 export interface TextInputProps extends Omit<RNTextInputProps, 'placeholderTextColor'> {
   type?: FontType;

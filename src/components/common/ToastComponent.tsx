@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
+import type { ThemedKey } from '@/theme';
+
 import { Icon, type IconName } from './Icon';
-import type { ThemedKey } from '../../theme';
 
 export interface ToastComponentProps {
   text1Title?: string;

@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { guardScript, isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 import type { WebViewComponentProps } from './WebViewComponent.types';
+import { guardScript, isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 
 export type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
 

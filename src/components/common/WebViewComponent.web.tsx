@@ -7,8 +7,8 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 import type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
+import { isAllowedUrl, originOf, useAllowedOrigins, useStableHeaders } from './webViewOrigins';
 
 export type { WebViewComponentProps, WebViewMessageSource } from './WebViewComponent.types';
 

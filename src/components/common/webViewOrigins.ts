@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { BASE_URL } from '../../config';
+import { BASE_URL } from '@/config';
 
 /** The scheme, host and port of an address ("" when it has none). */
 export function originOf(url: string): string {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { allRestaurantsStore } from '../../store';
+import { allRestaurantsStore } from '@/store';
 
 /** A 0/1 progress that follows whether the scroll is past `threshold`, with a timed move, on the UI thread. */
 export function useStepProgress(translateY: SharedValue<number>, threshold: SharedValue<number>) {

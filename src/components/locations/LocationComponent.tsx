@@ -4,10 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { LocationSaveRequest, SavedLocation } from '../../services/types';
-import { _addOrUpdateLocation, userStore } from '../../store/userStore';
-import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '../../utils/modal';
-import { Button, Divider, SchemeView } from '../common';
+import { Button, Divider, SchemeView } from '@/components/common';
+import type { LocationSaveRequest, SavedLocation } from '@/services/types';
+import { _addOrUpdateLocation, userStore } from '@/store/userStore';
+import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
+
 import { LocationHeaderSection } from './LocationHeaderSection';
 import { LocationItem } from './LocationItem';
 

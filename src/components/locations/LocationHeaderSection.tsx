@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Icon } from '../common';
-import { TitleRow } from '../common/TitleRow';
+import { Icon } from '@/components/common';
+import { TitleRow } from '@/components/common/TitleRow';
 
 export interface LocationHeaderSectionProps {
   _onClose: () => void;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SavedLocation } from '../../services/types';
-import { Divider, Icon, SchemeView, Text } from '../common';
+import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import type { SavedLocation } from '@/services/types';
 
 export interface LocationItemProps {
   item: SavedLocation;

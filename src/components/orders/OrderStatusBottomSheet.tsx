@@ -3,13 +3,13 @@ import { runInAction } from 'mobx';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Image, SchemeView, Text } from '../common';
-import type { OrderHistoryEntry } from '../../services/types';
-import { getActiveOrder, orderDetailsStore } from '../../store';
-import type { ImageName } from '../common/Image';
-import { TitleRow } from '../common/TitleRow';
-import type { HomeNavigation } from '../home/navigation';
-import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '../../utils/modal';
+import { Icon, Image, SchemeView, Text } from '@/components/common';
+import type { ImageName } from '@/components/common/Image';
+import { TitleRow } from '@/components/common/TitleRow';
+import type { HomeNavigation } from '@/components/home/navigation';
+import type { OrderHistoryEntry } from '@/services/types';
+import { getActiveOrder, orderDetailsStore } from '@/store';
+import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 const SERVICE_LINE_PICTURES: Record<number, ImageName> = {
   1: 'restaurants',

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image, Text } from '../common';
-import { Colors, IMAGES } from '../../theme';
-import type { ProductSearchResult } from '../../services/types';
+import { Image, Text } from '@/components/common';
+import type { ProductSearchResult } from '@/services/types';
+import { Colors, IMAGES } from '@/theme';
 
 export interface CategoriesCardProps {
   item: ProductSearchResult;

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Image, Text } from '../common';
-import { formatDistance } from '../home/allRestaurants/distance';
-import { RestaurantImage, type PictureSource } from '../home/allRestaurants/RestaurantImage';
-import { IMAGES, type ThemedKey } from '../../theme';
-import type { Vendor } from '../../services/types';
+import { Icon, Image, Text } from '@/components/common';
+import { formatDistance } from '@/components/home/allRestaurants/distance';
+import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
+import type { Vendor } from '@/services/types';
+import { IMAGES, type ThemedKey } from '@/theme';
 
 export interface RestaurantCardProps {
   item: Vendor;

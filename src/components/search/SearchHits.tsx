@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { ThemedKey } from '../../theme';
+import type { ThemedKey } from '@/theme';
 
 export interface SearchHitsProps<T extends { id: number | string }> {
   hits: T[];

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, SearchInput } from '../common';
-import { MainBackButton } from '../home/header/MainBackButton';
-import { Colors, type ThemedKey } from '../../theme';
-import { statusBarHeight } from '../../utils/metrics';
+import { Icon, SearchInput } from '@/components/common';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
+import { Colors, type ThemedKey } from '@/theme';
+import { statusBarHeight } from '@/utils/metrics';
+
 import type { SearchNavigation } from './navigation';
 
 export interface SearchSectionProps {

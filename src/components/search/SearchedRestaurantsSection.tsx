@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { distanceInMetres } from '../home/allRestaurants/distance';
-import { distanceOrigin } from '../home/allRestaurants/VendorCardParts';
-import { getSearchVendors } from '../../services/MainServices';
-import type { Vendor } from '../../services/types';
-import type { ThemedKey } from '../../theme';
+import { distanceInMetres } from '@/components/home/allRestaurants/distance';
+import { distanceOrigin } from '@/components/home/allRestaurants/VendorCardParts';
+import { getSearchVendors } from '@/services/MainServices';
+import type { Vendor } from '@/services/types';
+import type { ThemedKey } from '@/theme';
+
 import type { SearchNavigation } from './navigation';
-import { SearchHits } from './SearchHits';
 import { RestaurantCard } from './RestaurantCard';
+import { SearchHits } from './SearchHits';
 import { useLatestSearch } from './useLatestSearch';
 import { useSearchDebounce } from './useSearchDebounce';
 

@@ -2,11 +2,12 @@ import { runInAction } from 'mobx';
 import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { getProductDetails, getServiceLineVendors } from '../../services/MainServices';
-import type { ProductSearchResult, ServiceLineId } from '../../services/types';
-import { serviceLineStore } from '../../store/serviceLineStore';
-import type { ThemedKey } from '../../theme';
-import { useMountedRef } from '../../utils/useMountedRef';
+import { getProductDetails, getServiceLineVendors } from '@/services/MainServices';
+import type { ProductSearchResult, ServiceLineId } from '@/services/types';
+import { serviceLineStore } from '@/store/serviceLineStore';
+import type { ThemedKey } from '@/theme';
+import { useMountedRef } from '@/utils/useMountedRef';
+
 import { CategoriesCard } from './CategoriesCard';
 import type { SearchNavigation } from './navigation';
 import { SearchHits } from './SearchHits';

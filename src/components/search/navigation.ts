@@ -1,4 +1,4 @@
-import type { MainStackParamList, MainStackScreenProps } from '../../navigation/types';
+import type { MainStackParamList, MainStackScreenProps } from '@/navigation/types';
 
 /** The navigation object the search screen hands to its sections. */
 export type SearchNavigation = MainStackScreenProps<'search'>['navigation'];

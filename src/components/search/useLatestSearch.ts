@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from '../../utils/useMountedRef';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 export interface LatestSearch<T> {
   hits: T[];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useDebounce } from '../../forms';
+import { useDebounce } from '@/forms';
 
 /** Pause in typing after which a result section searches. */
 export const SEARCH_DEBOUNCE_MS = 200;

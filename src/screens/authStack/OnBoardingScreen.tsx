@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnboardingItem } from '../../components/auth/OnboardingItem';
-import { SchemeView } from '../../components/common';
-import { ONBOARDING_COMPLETED, onboardingStore, setOnboardingValue } from '../../store';
-import { DATA, type OnboardingSlide as Slide } from '../../theme/data';
-import { statusBarHeight, WINDOW_WIDTH } from '../../utils/metrics';
+import { OnboardingItem } from '@/components/auth/OnboardingItem';
+import { SchemeView } from '@/components/common';
+import { ONBOARDING_COMPLETED, onboardingStore, setOnboardingValue } from '@/store';
+import { DATA, type OnboardingSlide as Slide } from '@/theme/data';
+import { statusBarHeight, WINDOW_WIDTH } from '@/utils/metrics';
 
 const LAST_INDEX = DATA.length - 1;
 

@@ -1,19 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBackButton, AuthNavigateButton, ValidateErrors } from '../../components/auth';
-import { Button, ControllerAuthInput, Divider, SchemeView, Text } from '../../components/common';
-import { signInSchema, useForm, type SignInValues } from '../../forms';
-import type { AuthStackScreenProps } from '../../navigation/types';
-import { signInUser } from '../../services/AuthServices';
-import { authStore, MAX_STORED_TOKEN_LENGTH, setToken } from '../../store';
-import { Colors, type ThemedKey } from '../../theme';
-import { RUNTIME_CONST } from '../../utils/constants';
-import { LOCALIZED } from '../../utils/localized';
-
-/** Only a non-empty text below the stored-token limit is taken as a bearer token. */
-function isAcceptableToken(answer: unknown): answer is string {
-  return typeof answer === 'string' && answer.length > 0 && answer.length < MAX_STORED_TOKEN_LENGTH;
-}
+import { AuthBackButton, AuthNavigateButton, ValidateErrors } from '@/components/auth';
+import { Button, ControllerAuthInput, Divider, SchemeView, Text } from '@/components/common';
+import { signInSchema, useForm, type SignInValues } from '@/forms';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { signInUser } from '@/services/AuthServices';
+import { authStore, isUsableToken, setToken } from '@/store';
+import { Colors, type ThemedKey } from '@/theme';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { LOCALIZED } from '@/utils/localized';
 
 function underline(hasError: boolean, hasText: boolean): ThemedKey {
   if (hasError) return 'ERROR';
@@ -24,7 +19,7 @@ function underline(hasError: boolean, hasText: boolean): ThemedKey {
 async function signIn({ email = '', password = '' }: SignInValues): Promise<void> {
   // The schema requires both, so the defaults only satisfy the inferred optional types.
   const token = await signInUser({ email, password });
-  if (!isAcceptableToken(token)) return;
+  if (!isUsableToken(token)) return;
   authStore.token = token;
   RUNTIME_CONST.token = token;
   setToken(token);

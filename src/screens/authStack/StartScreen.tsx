@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Image, SchemeView, Text } from '../../components/common';
-import type { AuthStackScreenProps } from '../../navigation/types';
-import { statusBarHeight } from '../../utils/metrics';
-
-const LOGO = require('../../../assets/images/logo-inverted.png');
+import { Button, Image, SchemeView, Text } from '@/components/common';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { START_LOGO } from '@/theme';
+import { statusBarHeight } from '@/utils/metrics';
 
 const BRAND_RED = '#c1282d';
 
@@ -13,7 +12,7 @@ export function StartScreen({ navigation }: AuthStackScreenProps<'start'>) {
     <SchemeView testID="start" color="NEUTRAL_09" style={styles.screen}>
       <View style={styles.panel}>
         <View style={styles.logoBox}>
-          <Image source={LOGO} contentFit="contain" style={styles.logo} />
+          <Image source={START_LOGO} contentFit="contain" style={styles.logo} />
         </View>
         <Text type="semiBold" color="primaryText" style={styles.slogan}>
           Delivering happiness to your doorstep.

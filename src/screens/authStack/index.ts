@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-export { schemaResolver } from '../../forms';
+export { schemaResolver } from '@/forms';
 export { OnBoardingScreen } from './OnBoardingScreen';
 export { SignInScreen } from './SignInScreen';
 export { StartScreen } from './StartScreen';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
 export const MapScreen = PlaceholderScreen;

@@ -1,9 +1,7 @@
 import { track } from '@amplitude/analytics-react-native';
 import { Alert } from 'react-native';
 
-import { NETWORK_FAILURE, installFakeHttp } from '../../../test/fakeHttp';
-import { BASE_URL } from '../../config';
-import { RUNTIME_CONST } from '../../utils/constants';
+import { BASE_URL } from '@/config';
 import {
   deleteUser,
   forgotPasswordUser,
@@ -11,8 +9,10 @@ import {
   resetPasswordUser,
   signInUser,
   signUpUser,
-} from '../AuthServices';
-import type { SignUpRequest } from '../types';
+} from '@/services/AuthServices';
+import type { SignUpRequest } from '@/services/types';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { NETWORK_FAILURE, installFakeHttp } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 let alertSpy: jest.SpyInstance;

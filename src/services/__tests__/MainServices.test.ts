@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
-import { NETWORK_FAILURE, installFakeHttp } from '../../../test/fakeHttp';
-import { RUNTIME_CONST } from '../../utils/constants';
-import * as S from '../MainServices';
+import * as S from '@/services/MainServices';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { NETWORK_FAILURE, installFakeHttp } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 const TOKEN = 'secret-token-value';

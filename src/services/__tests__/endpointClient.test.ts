@@ -1,9 +1,9 @@
-import { BASE_URL } from '../../config';
-import { RUNTIME_CONST } from '../../utils/constants';
-import { installFakeHttp } from '../../../test/fakeHttp';
-import { ENDPOINTS } from '../endpoints';
-import { defaultHeader, endpointClient, formatTemplate } from '../endpointClient';
-import type { BasketChange, EndpointKey } from '../types';
+import { BASE_URL } from '@/config';
+import { defaultHeader, endpointClient, formatTemplate } from '@/services/endpointClient';
+import { ENDPOINTS } from '@/services/endpoints';
+import type { BasketChange, EndpointKey } from '@/services/types';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 

@@ -1,6 +1,7 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 
-import { ANALYTICS_API_KEY } from '../../config';
+import { ANALYTICS_API_KEY } from '@/config';
+
 import { dropFailure } from './dropFailure';
 import type { RevenueRecord, SendResult } from './types';
 

@@ -1,6 +1,9 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
 import { getAnalytics } from '@react-native-firebase/analytics';
 
+import * as webAmplitude from './amplitude.web';
+import { engagementSink as webEngagement } from './engagement.web';
+import { firebaseSink as webFirebase } from './firebase.web';
 import {
   logAddToCart,
   logRemoveFromCart,
@@ -10,9 +13,6 @@ import {
   onScreenHit,
   type PurchaseRecord,
 } from './index';
-import * as webAmplitude from './amplitude.web';
-import { engagementSink as webEngagement } from './engagement.web';
-import { firebaseSink as webFirebase } from './firebase.web';
 
 const firebase = getAnalytics() as unknown as Record<string, jest.Mock>;
 const amplitudeTrack = Amplitude.track as jest.Mock;

@@ -1,14 +1,14 @@
+import { trackEvent, trackRevenue } from './amplitude';
 import { dropFailure } from './dropFailure';
 import { engagementSink } from './engagement';
 import { firebaseSink } from './firebase';
-import { trackEvent, trackRevenue } from './amplitude';
 import type { CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 
 export type { CommerceItem, CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 export { initAmplitude, setAnalyticsUserId, trackEvent } from './amplitude';
 
 // Every analytics record is in the app's one currency.
-export { CURRENCY_CODE } from '../../services/types';
+export { CURRENCY_CODE } from '@/services/types';
 
 const RESTAURANTS_AFFILIATION = 'Restaurants';
 

@@ -5,7 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useMemo, type ReactNode, type Ref } from 'react';
 
-import { useTheme } from '../../theme';
+import { useTheme } from '@/theme';
 
 export type SheetRef = Ref<BottomSheet>;
 

@@ -4,9 +4,10 @@ import {
   uploadToEngagement,
   type ProfileUploadRecord,
   type TokenUploadRecord,
-} from '../../services/EngagementServices';
-import type { UserProfile } from '../../services/types';
-import { setAnalyticsUserId } from '../analytics/amplitude';
+} from '@/services/EngagementServices';
+import type { UserProfile } from '@/services/types';
+import { setAnalyticsUserId } from '@/utils/analytics/amplitude';
+
 import { devicePush } from './devicePush';
 import { engagementSdk } from './engagementSdk';
 import type { EngagementChannel, EngagementLogin } from './pushPlatform.types';

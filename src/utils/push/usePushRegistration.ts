@@ -1,9 +1,10 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 
-import type { UserProfile } from '../../services/types';
-import { profileStore } from '../../store/profileStore';
-import { fetchProfile } from '../../store/userStore';
+import type { UserProfile } from '@/services/types';
+import { profileStore } from '@/store/profileStore';
+import { fetchProfile } from '@/store/userStore';
+
 import { isProfileLoaded, registerForPush, runEngagementSetup } from './pushSetup';
 
 /** Empty until the token request answers, then the token, or null when refused or failed. */

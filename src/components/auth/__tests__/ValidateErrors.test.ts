@@ -1,4 +1,4 @@
-import { ValidateErrors, type ValidationFlags } from '../ValidateErrors';
+import { ValidateErrors, type ValidationFlags } from '@/components/auth/ValidateErrors';
 
 const allFalse: ValidationFlags = {
   isErrorEmail: false,

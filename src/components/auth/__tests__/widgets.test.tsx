@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { themeStore, type ThemeMode } from '../../../store/themeStore';
-import { ICONS } from '../../../theme';
-import { AuthBackButton, AuthNavigateButton } from '../index';
+import { AuthBackButton, AuthNavigateButton } from '@/components/auth/index';
+import { themeStore, type ThemeMode } from '@/store/themeStore';
+import { ICONS } from '@/theme';
 
 const setMode = (mode: ThemeMode) =>
   runInAction(() => {

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { themeStore } from '../../../store/themeStore';
-import { WINDOW_WIDTH } from '../../../utils/metrics';
-import { MapComponent } from '../index';
+import { MapComponent } from '@/components/common/index';
+import { themeStore } from '@/store/themeStore';
+import { WINDOW_WIDTH } from '@/utils/metrics';
 
 afterEach(() =>
   runInAction(() => {

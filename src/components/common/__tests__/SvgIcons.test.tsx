@@ -12,7 +12,7 @@ import {
   PromotionTag,
   StopSvg,
   VegetarianIcon,
-} from '../SvgIcons';
+} from '@/components/common/SvgIcons';
 
 describe('drawn icons', () => {
   it.each<[string, ComponentType<SvgProps>, number, number]>([

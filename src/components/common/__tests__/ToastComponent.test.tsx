@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { ICONS } from '../../../theme';
-import { ToastComponent } from '../index';
+import { ToastComponent } from '@/components/common/index';
+import { ICONS } from '@/theme';
 
 describe('ToastComponent', () => {
   it.each([

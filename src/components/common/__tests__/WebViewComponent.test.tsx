@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BASE_URL } from '../../../config';
-import { WebViewComponent } from '../index';
-import { guardScript, isAllowedUrl, originOf } from '../webViewOrigins';
+import { WebViewComponent } from '@/components/common/index';
+import { guardScript, isAllowedUrl, originOf } from '@/components/common/webViewOrigins';
+import { BASE_URL } from '@/config';
 
 const backend = originOf(BASE_URL);
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { themeStore, type ThemeMode } from '../../../store/themeStore';
-import { ICONS } from '../../../theme';
-import { Button, Divider, Icon, Image, Promotion, SchemeView, Switch, Text } from '../index';
+import { Button, Divider, Icon, Image, Promotion, SchemeView, Switch, Text } from '@/components/common/index';
+import { themeStore, type ThemeMode } from '@/store/themeStore';
+import { ICONS } from '@/theme';
 
 const setMode = (mode: ThemeMode) =>
   runInAction(() => {

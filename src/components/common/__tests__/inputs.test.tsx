@@ -2,9 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, type Resolver, type ResolverResult } from 'react-hook-form';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
-import { ICONS } from '../../../theme';
-import { DEFAULT_COUNTRY_CODE } from '../AuthInput';
-import { AuthInput, ControllerAuthInput, Divider, KeyboardPaddingView, SearchInput } from '../index';
+import { DEFAULT_COUNTRY_CODE } from '@/components/common/AuthInput';
+import {
+  AuthInput,
+  ControllerAuthInput,
+  Divider,
+  KeyboardPaddingView,
+  SearchInput,
+} from '@/components/common/index';
+import { ICONS } from '@/theme';
 
 describe('AuthInput', () => {
   it('starts a password masked with the eye, and each tap of the eye flips it', () => {

@@ -1,4 +1,4 @@
-import type { HomeNavigation } from '../navigation';
+import type { HomeNavigation } from '@/components/home/navigation';
 
 /** A navigation object that records where the sections lead. */
 export function fakeNavigation() {

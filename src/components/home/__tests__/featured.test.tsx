@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { installFakeHttp, NETWORK_FAILURE } from '../../../../test/fakeHttp';
-import { FeaturedRestaurantScreen } from '../../../screens/mainStack/featuredRestaurant';
-import { featuredRestaurantStore, themeStore, userStore } from '../../../store';
-import { RUNTIME_CONST } from '../../../utils/constants';
-import { FeaturedRestaurant } from '../featuredRestaurant';
-import { HOME_LOCATION, vendor } from '../testVendors';
+import { FeaturedRestaurant } from '@/components/home/featuredRestaurant';
+import { FeaturedRestaurantScreen } from '@/screens/mainStack/featuredRestaurant';
+import { featuredRestaurantStore, themeStore, userStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp, NETWORK_FAILURE } from '@test/fakeHttp';
+import { HOME_LOCATION, vendor } from '@test/testVendors';
+
 import { fakeNavigation } from './fakeNavigation';
 
 const http = installFakeHttp();

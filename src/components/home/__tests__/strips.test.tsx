@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Image as ExpoImage } from 'expo-image';
+import { runInAction } from 'mobx';
 import { Linking } from 'react-native';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
-import type { AdCard, OrderHistoryEntry } from '../../../services/types';
-import { orderHistoryStore, requirementStore, themeStore } from '../../../store';
-import { IMAGES } from '../../../theme/images';
-import { Categories } from '../categories/Categories';
-import { OrderAgain } from '../orderAgain/OrderAgain';
-import { HorizontalCarousel, openAdCard } from '../slider/HorizontalCarousel';
+import { Categories } from '@/components/home/categories/Categories';
+import { OrderAgain } from '@/components/home/orderAgain/OrderAgain';
+import { HorizontalCarousel, openAdCard } from '@/components/home/slider/HorizontalCarousel';
+import type { AdCard, OrderHistoryEntry } from '@/services/types';
+import { orderHistoryStore, requirementStore, themeStore } from '@/store';
+import { IMAGES } from '@/theme/images';
+import { installFakeHttp } from '@test/fakeHttp';
+
 import { fakeNavigation } from './fakeNavigation';
 
 const http = installFakeHttp();

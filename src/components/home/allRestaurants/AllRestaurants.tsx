@@ -3,9 +3,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Text } from '../../common';
-import type { Vendor } from '../../../services/types';
-import { allRestaurantsStore } from '../../../store';
+import { Button, Text } from '@/components/common';
+import type { Vendor } from '@/services/types';
+import { allRestaurantsStore } from '@/store';
+
 import { AllRestaurantsCard, type AllRestaurantsCardProps } from './AllRestaurantsCard';
 import { AllRestaurantsPlaceholder } from './AllRestaurantsPlaceholder';
 import { AllRestaurantsSectionHeader } from './AllRestaurantsSectionHeader';

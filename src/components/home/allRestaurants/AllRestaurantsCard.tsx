@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ComponentProps, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, Promotion, Text } from '../../common';
-import { Colors, useTheme } from '../../../theme';
-import { IMAGES } from '../../../theme/images';
-import type { Vendor } from '../../../services/types';
+import { Icon, Promotion, Text } from '@/components/common';
+import type { Vendor } from '@/services/types';
+import { Colors, useTheme } from '@/theme';
+import { IMAGES } from '@/theme/images';
+
 import { formatDistance } from './distance';
 import type { PictureSource } from './RestaurantImage';
 import { distanceOrigin, vendorDistance, VendorPicture, type VendorCardProps } from './VendorCardParts';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { WINDOW_WIDTH } from '../../../utils/metrics';
+import { WINDOW_WIDTH } from '@/utils/metrics';
+
 import { usePulse } from './usePulse';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);

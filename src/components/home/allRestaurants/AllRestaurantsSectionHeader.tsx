@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../common';
-import { TitleRow } from '../../common/TitleRow';
-import { allRestaurantsStore } from '../../../store';
+import { Icon } from '@/components/common';
+import { TitleRow } from '@/components/common/TitleRow';
+import { allRestaurantsStore } from '@/store';
 
 export interface AllRestaurantsSectionHeaderProps {
   onClick: () => void;

@@ -1,16 +1,16 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { SchemeView, Text } from '../../common';
-import { RUNTIME_CONST } from '../../../utils/constants';
-import { statusBarHeight } from '../../../utils/metrics';
-import { allRestaurantsStore, userStore } from '../../../store';
+import { SchemeView, Text } from '@/components/common';
+import { useVendorListReached } from '@/components/home/scrollProgress';
+import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
+import { statusBarHeight } from '@/utils/metrics';
+
 import { findDefaultLocation } from './distance';
-import { useVendorListReached } from '../scrollProgress';
 import { SORT_OPTIONS, sortVendors, type SortOption, type SortTitle } from './sortVendors';
-import { runInAction } from 'mobx';
 
 /** How far the bar slides down: from under the header into view below it. */
 const SLIDE_DISTANCE = statusBarHeight + 70;
@@ -56,7 +56,7 @@ export const ButtonComponent = memo(function ButtonComponent({
 export function applySort(title: SortTitle): void {
   runInAction(() => {
     sortVendors(allRestaurantsStore.homeFilteredRestaurantsData, title, {
-      signedIn: Boolean(RUNTIME_CONST.token),
+      signedIn: isSignedIn(),
       defaultLocation: findDefaultLocation(userStore.locationData),
     });
   });

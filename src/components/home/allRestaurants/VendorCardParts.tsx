@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Text } from '../../common';
-import type { SavedLocation, Vendor } from '../../../services/types';
-import { userStore } from '../../../store';
-import { RUNTIME_CONST } from '../../../utils/constants';
+import { Icon, Text } from '@/components/common';
+import type { SavedLocation, Vendor } from '@/services/types';
+import { isSignedIn, userStore } from '@/store';
+
 import { distanceInMetres, findDefaultLocation, formatDistance, type LocationPoint } from './distance';
 import { RestaurantImage, type PictureSource } from './RestaurantImage';
 
@@ -20,7 +20,7 @@ import { RestaurantImage, type PictureSource } from './RestaurantImage';
  * the rows follow a change of the default.
  */
 export function distanceOrigin(): SavedLocation | undefined {
-  return RUNTIME_CONST.token ? findDefaultLocation(userStore.locationData) : undefined;
+  return isSignedIn() ? findDefaultLocation(userStore.locationData) : undefined;
 }
 
 /** What every vendor row and tile is drawn from. */

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet } from 'react-native';
 
-import { IMAGES } from '../../../theme/images';
+import { IMAGES } from '@/theme/images';
 
 /** The banner's looping courier animation. */
 export function OngoingOrderAnimation() {

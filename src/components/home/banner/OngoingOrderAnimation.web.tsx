@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { ANIMATION_STILLS } from '../../../theme/images';
+import { ANIMATION_STILLS } from '@/theme/images';
 
 // The web player fetches its runtime from the network; the browser build shows a still.
 export function OngoingOrderAnimation() {

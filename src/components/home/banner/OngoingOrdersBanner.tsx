@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../common';
+import { Icon, Text } from '@/components/common';
+
 import { OngoingOrderAnimation } from './OngoingOrderAnimation';
 
 export interface OngoingOrdersBannerProps {

@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Image, SchemeView, Text } from '../../common';
-import { SERVICE_LINE, type ServiceLineId } from '../../../services/types';
-import { requirementStore } from '../../../store';
-import { isOfDrinkingAge } from '../../../utils/drinkingAge';
-import { SCREEN_WIDTH } from '../../../utils/metrics';
-import type { HomeNavigation } from '../navigation';
+import { Divider, Image, SchemeView, Text } from '@/components/common';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { SERVICE_LINE, type ServiceLineId } from '@/services/types';
+import { requirementStore } from '@/store';
+import { isOfDrinkingAge } from '@/utils/drinkingAge';
+import { SCREEN_WIDTH } from '@/utils/metrics';
 
 type TileIcon = 'restaurants' | 'drinks' | 'markets' | 'flowers' | 'books';
 

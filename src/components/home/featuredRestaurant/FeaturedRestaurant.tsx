@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '../../common';
-import type { Vendor } from '../../../services/types';
-import { featuredRestaurantStore } from '../../../store';
-import type { HomeNavigation } from '../navigation';
+import { Divider } from '@/components/common';
+import type { HomeNavigation } from '@/components/home/navigation';
+import type { Vendor } from '@/services/types';
+import { featuredRestaurantStore } from '@/store';
+
 import { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
 import { FeaturedRestaurantPlaceholder } from './FeaturedRestaurantPlaceholder';
 import { FeaturedRestaurantSectionHeader } from './FeaturedRestaurantSectionHeader';

@@ -2,18 +2,19 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Promotion, Text } from '../../common';
-import { IMAGES } from '../../../theme/images';
-import type { Vendor } from '../../../services/types';
-import { WINDOW_WIDTH } from '../../../utils/metrics';
-import type { PictureSource } from '../allRestaurants/RestaurantImage';
+import { Promotion, Text } from '@/components/common';
+import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   distanceOrigin,
   vendorDistance,
   VendorPicture,
   VendorRatingLine,
   type VendorCardProps,
-} from '../allRestaurants/VendorCardParts';
+} from '@/components/home/allRestaurants/VendorCardParts';
+import type { Vendor } from '@/services/types';
+import { IMAGES } from '@/theme/images';
+import { WINDOW_WIDTH } from '@/utils/metrics';
+
 import { trimmedCuisines } from './cuisines';
 
 /** Two tiles to a row with at least 15 between them inside the section's 24 margins. */

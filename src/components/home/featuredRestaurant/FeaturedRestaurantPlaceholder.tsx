@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { usePulse } from '../allRestaurants/usePulse';
+import { usePulse } from '@/components/home/allRestaurants/usePulse';
+
 import { FEATURED_TILE_WIDTH } from './FeaturedRestaurantCard';
 
 const TILES = [0, 1, 2, 3];

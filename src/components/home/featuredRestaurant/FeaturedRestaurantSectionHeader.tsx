@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '../../common';
-import { TitleRow } from '../../common/TitleRow';
-import type { HomeNavigation } from '../navigation';
-import { getFeaturedVendors } from '../../../services/MainServices';
-import { featuredRestaurantStore } from '../../../store';
+import { Text } from '@/components/common';
+import { TitleRow } from '@/components/common/TitleRow';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { getFeaturedVendors } from '@/services/MainServices';
+import { featuredRestaurantStore } from '@/store';
 
 export interface FeaturedRestaurantSectionHeaderProps {
   navigation: HomeNavigation;

@@ -1,6 +1,6 @@
 import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '../../common';
+import { Icon } from '@/components/common';
 
 export interface BackGlyphButtonProps {
   navigation: { goBack: () => void };

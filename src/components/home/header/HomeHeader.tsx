@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { Icon, SchemeView, Text } from '../../common';
-import { restaurantStore, userStore } from '../../../store';
-import { RUNTIME_CONST } from '../../../utils/constants';
-import { statusBarHeight } from '../../../utils/metrics';
-import type { HomeNavigation } from '../navigation';
-import { useStepProgress, useVendorListReached } from '../scrollProgress';
+import { Icon, SchemeView, Text } from '@/components/common';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { useStepProgress, useVendorListReached } from '@/components/home/scrollProgress';
+import { isSignedIn, restaurantStore, userStore } from '@/store';
+import { statusBarHeight } from '@/utils/metrics';
+
 import { basketCount, basketUnits } from './cartCount';
 
 /** Scroll offset past which the header collapses. */
@@ -34,7 +34,7 @@ export const HomeHeader = observer(function HomeHeader({
 }: HomeHeaderProps) {
   const navigation = useNavigation<HomeNavigation>();
   const isFocused = useIsFocused();
-  const signedIn = Boolean(RUNTIME_CONST.token);
+  const signedIn = isSignedIn();
   const cartItems = restaurantStore.cartItems;
   const chosenLocation = userStore.chosenLocation;
 

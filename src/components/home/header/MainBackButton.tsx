@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../common';
-
-import { Colors, ICONS } from '../../../theme';
+import { Text } from '@/components/common';
+import { Colors, ICONS } from '@/theme';
 
 export interface MainBackButtonProps {
   navigation: { goBack: () => void };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SearchInput } from '../../common';
-import { statusBarHeight } from '../../../utils/metrics';
+import { SearchInput } from '@/components/common';
+import { statusBarHeight } from '@/utils/metrics';
 
 export interface SearchSectionProps {
   onPress: () => void;

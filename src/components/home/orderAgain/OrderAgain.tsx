@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Text } from '../../common';
-import type { OrderHistoryEntry } from '../../../services/types';
-import { orderHistoryStore } from '../../../store';
-import type { HomeNavigation } from '../navigation';
+import { Divider, Text } from '@/components/common';
+import type { HomeNavigation } from '@/components/home/navigation';
+import type { OrderHistoryEntry } from '@/services/types';
+import { orderHistoryStore } from '@/store';
+
 import { orderAgainEntries } from './orderAgainEntries';
 import { OrderedResraurantsCard } from './OrderedResraurantsCard';
 

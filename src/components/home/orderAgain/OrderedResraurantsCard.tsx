@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../../common';
-import { SERVICE_LINE, type OrderHistoryEntry } from '../../../services/types';
-import { IMAGES } from '../../../theme/images';
-import { RestaurantImage, type PictureSource } from '../allRestaurants/RestaurantImage';
-import type { HomeNavigation } from '../navigation';
+import { Image, Text } from '@/components/common';
+import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { SERVICE_LINE, type OrderHistoryEntry } from '@/services/types';
+import { IMAGES } from '@/theme/images';
 
 interface EntryProps {
   entry: OrderHistoryEntry;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SchemeView, Text } from '../../common';
-import { BackGlyphButton } from '../header/BackGlyphButton';
-import { statusBarHeight } from '../../../utils/metrics';
+import { Button, SchemeView, Text } from '@/components/common';
+import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
+import { statusBarHeight } from '@/utils/metrics';
 
 export type HistoryPeriod = 30 | 90;
 

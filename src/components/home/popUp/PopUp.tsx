@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, SchemeView, Text } from '../../common';
-import { Attention, Flash, StopSvg } from '../../common/SvgIcons';
-import { Colors, useTheme } from '../../../theme';
-import type { SystemSettings } from '../../../services/types';
-import { SCREEN_HEIGHT, WINDOW_WIDTH } from '../../../utils/metrics';
+import { Button, SchemeView, Text } from '@/components/common';
+import { Attention, Flash, StopSvg } from '@/components/common/SvgIcons';
+import type { SystemSettings } from '@/services/types';
+import { Colors, useTheme } from '@/theme';
+import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
+
 import { noticePicture, noticeText, type Notice } from './noticeRule';
 
 export interface PopUpProps extends Notice {

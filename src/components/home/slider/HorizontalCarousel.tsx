@@ -3,11 +3,12 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
-import { Image } from '../../common';
-import { getAdCards } from '../../../services/MainServices';
-import type { AdCard } from '../../../services/types';
-import { WINDOW_WIDTH } from '../../../utils/metrics';
-import type { HomeNavigation } from '../navigation';
+import { Image } from '@/components/common';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { getAdCards } from '@/services/MainServices';
+import type { AdCard } from '@/services/types';
+import { WINDOW_WIDTH } from '@/utils/metrics';
+
 import { Paginator } from './Paginator';
 
 const CAROUSEL_HEIGHT = 144;

@@ -2,20 +2,20 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
-import type { SavedLocation, UserProfile } from '../../../services/types';
-import { profileStore } from '../../../store/profileStore';
-import { themeStore } from '../../../store/themeStore';
-import { userStore } from '../../../store/userStore';
-import { getColor, setThemeMode, type ThemeMode } from '../../../theme';
+import { LocationComponent } from '@/components/locations/LocationComponent';
+import type { SavedLocation, UserProfile } from '@/services/types';
+import { profileStore } from '@/store/profileStore';
+import { themeStore } from '@/store/themeStore';
+import { userStore } from '@/store/userStore';
+import { getColor, setThemeMode, type ThemeMode } from '@/theme';
 import {
   Defaults,
   GlobalModalHost,
   MODAL_PORTAL_HOST,
   SHEET_HIDE_DELAY_MS,
   setBottomSheetModal,
-} from '../../../utils/modal';
-import { LocationComponent } from '../LocationComponent';
+} from '@/utils/modal';
+import { installFakeHttp } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 

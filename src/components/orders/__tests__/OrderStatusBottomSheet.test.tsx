@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
-import type { OrderHistoryEntry } from '../../../services/types';
-import { themeStore } from '../../../store';
-import { Defaults } from '../../../utils/modal';
-import { fakeNavigation } from '../../home/__tests__/fakeNavigation';
-import { OrderStatusBottomSheet } from '../OrderStatusBottomSheet';
+import { fakeNavigation } from '@/components/home/__tests__/fakeNavigation';
+import { OrderStatusBottomSheet } from '@/components/orders/OrderStatusBottomSheet';
+import type { OrderHistoryEntry } from '@/services/types';
+import { themeStore } from '@/store';
+import { Defaults } from '@/utils/modal';
+import { installFakeHttp } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 

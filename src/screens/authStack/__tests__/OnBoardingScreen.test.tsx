@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { OnBoardingScreen } from '@/screens/authStack/OnBoardingScreen';
+import { onboardingStore } from '@/store';
+import type { ThemeMode } from '@/store/themeStore';
+import { DATA } from '@/theme/data';
+import { WINDOW_WIDTH } from '@/utils/metrics';
+import { renderWithProviders } from '@test/render';
 
-import { onboardingStore } from '../../../store';
-import type { ThemeMode } from '../../../store/themeStore';
-import { DATA } from '../../../theme/data';
-import { WINDOW_WIDTH } from '../../../utils/metrics';
-import { OnBoardingScreen } from '../OnBoardingScreen';
 import { currentRouteName, resetApp, restartApp, startApp } from './shell';
 
 const SLOGAN = 'Delivering happiness to your doorstep.';

@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '../../../../test/fakeHttp';
-import { flushPromises } from '../../../../test/storage';
-import { Divider } from '../../../components/common';
-import { authStore } from '../../../store';
-import type { ThemeMode } from '../../../store/themeStore';
-import type { ThemedKey } from '../../../theme';
-import { RUNTIME_CONST } from '../../../utils/constants';
+import { Divider } from '@/components/common';
+import { authStore } from '@/store';
+import type { ThemeMode } from '@/store/themeStore';
+import type { ThemedKey } from '@/theme';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
+import { flushPromises } from '@test/storage';
+
 import { currentRouteName, navigationRef, resetApp, restartApp, startApp } from './shell';
 
 // Push registration has its own tests; here it only has to stay out of the way.
-jest.mock('../../../utils/push', () => ({ PushNavigator: () => null }));
+jest.mock('@/utils/push', () => ({ PushNavigator: () => null }));
 
 const http = installFakeHttp();
 

@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
-import { flushPromises } from '../../../../test/storage';
-import { authStore } from '../../../store';
-import type { ThemeMode } from '../../../store/themeStore';
-import { RUNTIME_CONST } from '../../../utils/constants';
+import { authStore } from '@/store';
+import type { ThemeMode } from '@/store/themeStore';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp } from '@test/fakeHttp';
+import { flushPromises } from '@test/storage';
+
 import { currentRouteName, navigationRef, resetApp, startApp } from './shell';
 
 // Whatever the home page asks the backend for fails quietly, as offline.

@@ -2,13 +2,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act } from '@testing-library/react-native';
 
-import { forgetSession, seedAndLoad } from '../../../../test/appStart';
-import { renderWithProviders } from '../../../../test/render';
-import { flushPromises } from '../../../../test/storage';
-import { navigationRef, Root } from '../../../navigation';
-import type { ThemeMode } from '../../../store/themeStore';
+import { navigationRef, Root } from '@/navigation';
+import type { ThemeMode } from '@/store/themeStore';
+import { forgetSession, seedAndLoad } from '@test/appStart';
+import { renderWithProviders } from '@test/render';
+import { flushPromises } from '@test/storage';
 
-export { resetApp } from '../../../../test/appStart';
+export { resetApp } from '@test/appStart';
 export { navigationRef };
 
 /** Seeds device storage, runs the start-up reads, then draws the shell. */

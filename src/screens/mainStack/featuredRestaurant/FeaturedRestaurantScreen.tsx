@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SchemeView } from '../../../components/common';
-import type { MainStackScreenProps } from '../../../navigation/types';
+import { SchemeView } from '@/components/common';
+import type { MainStackScreenProps } from '@/navigation/types';
+
 import { FeaturedRestaurantScreenComponent } from './FeaturedRestaurantScreenComponent';
 import { FeaturedRestaurantScreenHeader } from './FeaturedRestaurantScreenHeader';
 

@@ -2,20 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Promotion, Text } from '../../../components/common';
-import type { PictureSource } from '../../../components/home/allRestaurants/RestaurantImage';
+import { Promotion, Text } from '@/components/common';
+import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   distanceOrigin,
   vendorDistance,
   VendorPicture,
   VendorRatingLine,
   type VendorCardProps,
-} from '../../../components/home/allRestaurants/VendorCardParts';
-import { trimmedCuisines } from '../../../components/home/featuredRestaurant/cuisines';
-import type { MainStackScreenProps } from '../../../navigation/types';
-import type { Vendor } from '../../../services/types';
-import { featuredRestaurantStore } from '../../../store';
-import { IMAGES } from '../../../theme/images';
+} from '@/components/home/allRestaurants/VendorCardParts';
+import { trimmedCuisines } from '@/components/home/featuredRestaurant/cuisines';
+import type { MainStackScreenProps } from '@/navigation/types';
+import type { Vendor } from '@/services/types';
+import { featuredRestaurantStore } from '@/store';
+import { IMAGES } from '@/theme/images';
 
 const FeaturedRow = memo(
   observer(function FeaturedRow({ vendor, onPress, distanceFrom }: VendorCardProps) {

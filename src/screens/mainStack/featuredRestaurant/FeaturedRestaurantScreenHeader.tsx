@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SchemeView, Text } from '../../../components/common';
-import { BackGlyphButton } from '../../../components/home/header/BackGlyphButton';
-import { statusBarHeight } from '../../../utils/metrics';
+import { SchemeView, Text } from '@/components/common';
+import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
+import { statusBarHeight } from '@/utils/metrics';
 
 export interface FeaturedRestaurantScreenHeaderProps {
   navigation: { goBack: () => void };

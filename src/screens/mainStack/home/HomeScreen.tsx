@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { SchemeView } from '../../../components/common';
+import { SchemeView } from '@/components/common';
 import {
   AllRestaurants,
   Categories,
@@ -16,14 +16,14 @@ import {
   OrderAgain,
   RestaurantsFilter,
   SearchSection,
-} from '../../../components/home';
-import { OngoingOrdersBanner } from '../../../components/home/banner/OngoingOrdersBanner';
-import { PopUp } from '../../../components/home/popUp/PopUp';
-import type { Notice } from '../../../components/home/popUp/noticeRule';
-import { OrderStatusBottomSheet } from '../../../components/orders';
-import type { MainStackScreenProps } from '../../../navigation/types';
-import { getAdCards } from '../../../services/MainServices';
-import type { OrderHistoryEntry, SystemSettings, Vendor } from '../../../services/types';
+} from '@/components/home';
+import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
+import type { Notice } from '@/components/home/popUp/noticeRule';
+import { PopUp } from '@/components/home/popUp/PopUp';
+import { OrderStatusBottomSheet } from '@/components/orders';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { getAdCards } from '@/services/MainServices';
+import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';
 import {
   allRestaurantsStore,
   fetchProfile,
@@ -31,16 +31,17 @@ import {
   getBasket,
   getFeaturedrestaurants,
   getOrderHistory,
+  isSignedIn,
   orderHistoryStore,
-} from '../../../store';
-import { Colors } from '../../../theme';
-import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '../../../utils/modal';
-import { useMountedRef } from '../../../utils/useMountedRef';
+} from '@/store';
+import { Colors } from '@/theme';
+import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal';
+import { useMountedRef } from '@/utils/useMountedRef';
+
 import {
   applyStoredMapType,
   fetchOngoingOrders,
   getLocationPermission,
-  isSignedIn,
   loadAllVendors,
   loadNotice,
 } from './homeLoads';

@@ -2,9 +2,9 @@ import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 import { Alert, Linking } from 'react-native';
 
-import { noticeFromSettings, type Notice } from '../../../components/home/popUp/noticeRule';
-import { getAllVendors, getSystemSettings } from '../../../services/MainServices';
-import type { OrderHistoryEntry, SystemSettings } from '../../../services/types';
+import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
+import { getAllVendors, getSystemSettings } from '@/services/MainServices';
+import type { OrderHistoryEntry, SystemSettings } from '@/services/types';
 import {
   allRestaurantsStore,
   getBasket,
@@ -12,16 +12,13 @@ import {
   locationStore,
   orderHistoryStore,
   themeStore,
-} from '../../../store';
-import { RUNTIME_CONST } from '../../../utils/constants';
-import { getStorage, STORAGE_KEYS } from '../../../utils/storage';
+} from '@/store';
+import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export const PROCESSING_ORDER_STATUS = 2;
 
 export const LOCATION_DECLINED_MESSAGE =
   'You have declined location permissions for this app. Go to your application settings and enable it manually.';
-
-export const isSignedIn = () => Boolean(RUNTIME_CONST.token);
 
 /**
  * Loads all vendors into the three lists. Answers whether a list came; without one the

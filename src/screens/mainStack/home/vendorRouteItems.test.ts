@@ -1,4 +1,5 @@
-import type { OrderHistoryEntry, Vendor } from '../../../services/types';
+import type { OrderHistoryEntry, Vendor } from '@/services/types';
+
 import { routeItemFromOrder, routeItemFromVendor } from './vendorRouteItems';
 
 const vendor: Vendor = {

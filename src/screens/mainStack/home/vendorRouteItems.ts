@@ -1,4 +1,4 @@
-import type { OrderHistoryEntry, TagLabel, Vendor, VendorRouteItem } from '../../../services/types';
+import type { OrderHistoryEntry, TagLabel, Vendor, VendorRouteItem } from '@/services/types';
 
 /** List vendors sometimes carry the order-history names; those win when set. */
 type ListVendor = Vendor & {

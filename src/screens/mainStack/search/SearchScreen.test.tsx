@@ -1,17 +1,17 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { renderScreen } from '../../../../test/render';
-import { Text } from '../../../components/common';
-import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '../../../../test/fakeHttp';
-import type { ProductDetails, ProductSearchResult, SavedLocation, Vendor } from '../../../services/types';
-import { serviceLineStore } from '../../../store/serviceLineStore';
-import { userStore } from '../../../store/userStore';
-import { IMAGES, setThemeMode, Themed, type ThemeMode } from '../../../theme';
-import { RUNTIME_CONST } from '../../../utils/constants';
+import { Text } from '@/components/common';
+import type { ProductDetails, ProductSearchResult, SavedLocation, Vendor } from '@/services/types';
+import { serviceLineStore } from '@/store/serviceLineStore';
+import { userStore } from '@/store/userStore';
+import { IMAGES, setThemeMode, Themed, type ThemeMode } from '@/theme';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
+import { renderScreen } from '@test/render';
+
 import { SearchScreen } from './SearchScreen';
 
 const http = installFakeHttp();

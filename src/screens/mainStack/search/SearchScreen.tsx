@@ -1,14 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SchemeView } from '../../../components/common';
-import {
-  SearchedRestaurantsSection,
-  SearchedServicesSection,
-  SearchSection,
-} from '../../../components/search';
-import type { MainStackScreenProps } from '../../../navigation/types';
-import { useTheme } from '../../../theme';
+import { SchemeView } from '@/components/common';
+import { SearchedRestaurantsSection, SearchedServicesSection, SearchSection } from '@/components/search';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { useTheme } from '@/theme';
 
 /** The origin that makes the screen search vendors; any other searches products. */
 export const HOME_SCREEN = 'HOME_SCREEN';

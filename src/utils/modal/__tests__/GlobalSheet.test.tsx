@@ -2,8 +2,8 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import { GlobalSheet } from '../GlobalSheet';
+import { GlobalSheet } from '@/utils/modal/GlobalSheet';
+import { renderWithProviders } from '@test/render';
 
 describe('GlobalSheet', () => {
   it.each([[['50%']], [['70%']], [[550]]])(

@@ -1,15 +1,16 @@
 import * as Amplitude from '@amplitude/analytics-react-native';
+import { act, render } from '@testing-library/react-native';
 import CleverTap from 'clevertap-react-native';
 import * as Notifications from 'expo-notifications';
-import { act, render } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { installFakeHttp, type SentRequest } from '../../../../test/fakeHttp';
-import { flushPromises } from '../../../../test/storage';
-import { CONFIG } from '../../../config';
-import type { UserProfile } from '../../../services/types';
-import { profileStore } from '../../../store/profileStore';
-import { PUSH_REFUSED_MESSAGE } from '../pushSetup';
+import { CONFIG } from '@/config';
+import type { UserProfile } from '@/services/types';
+import { profileStore } from '@/store/profileStore';
+import { PUSH_REFUSED_MESSAGE } from '@/utils/push/pushSetup';
+import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { flushPromises } from '@test/storage';
+
 import { PushNavigator } from '..';
 
 const http = installFakeHttp();
@@ -310,7 +311,7 @@ describe('without a token', () => {
 
 describe('notifications arriving while the app is open', () => {
   it('are shown, play their sound and set the badge, as set once when the code loads', async () => {
-    jest.isolateModules(() => jest.requireActual('../devicePush'));
+    jest.isolateModules(() => jest.requireActual('@/utils/push/devicePush'));
     expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
     const handler = notifications.setNotificationHandler.mock.calls[0][0];
     await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({

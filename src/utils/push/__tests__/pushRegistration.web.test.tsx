@@ -1,17 +1,18 @@
+import { act, render } from '@testing-library/react-native';
 import CleverTap from 'clevertap-react-native';
 import * as Notifications from 'expo-notifications';
-import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { installFakeHttp } from '../../../../test/fakeHttp';
-import { flushPromises } from '../../../../test/storage';
-import { CONFIG } from '../../../config';
-import { profileStore } from '../../../store/profileStore';
+import { CONFIG } from '@/config';
+import { profileStore } from '@/store/profileStore';
+import { installFakeHttp } from '@test/fakeHttp';
+import { flushPromises } from '@test/storage';
+
 import { PushNavigator } from '..';
 
 // The browser build's stand-ins in place of the phone's notifications and the engagement SDK.
-jest.mock('../devicePush', () => jest.requireActual('../devicePush.web'));
-jest.mock('../engagementSdk', () => jest.requireActual('../engagementSdk.web'));
+jest.mock('@/utils/push/devicePush', () => jest.requireActual('@/utils/push/devicePush.web'));
+jest.mock('@/utils/push/engagementSdk', () => jest.requireActual('@/utils/push/engagementSdk.web'));
 
 const http = installFakeHttp();
 

@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { allRestaurantsStore, themeStore, userStore } from '../../../../store';
-import { RUNTIME_CONST } from '../../../../utils/constants';
-import { HOME_LOCATION, vendor, VENDORS } from '../../testVendors';
-import * as distance from '../distance';
-import { AllRestaurants } from '../AllRestaurants';
-import { RestaurantsFilter } from '../RestaurantsFilter';
+import { AllRestaurants } from '@/components/home/allRestaurants/AllRestaurants';
+import * as distance from '@/components/home/allRestaurants/distance';
+import { RestaurantsFilter } from '@/components/home/allRestaurants/RestaurantsFilter';
+import { allRestaurantsStore, themeStore, userStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { HOME_LOCATION, vendor, VENDORS } from '@test/testVendors';
 
 function Section(props: { isLoading?: boolean; loadFailed?: boolean; onRetry?: () => void }) {
   const translateY = useSharedValue(0);

@@ -1,7 +1,11 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { initialPictureSource, RestaurantImage, VENDOR_PLACEHOLDER_BLURHASH } from '../RestaurantImage';
+import {
+  initialPictureSource,
+  RestaurantImage,
+  VENDOR_PLACEHOLDER_BLURHASH,
+} from '@/components/home/allRestaurants/RestaurantImage';
 
 const FALLBACK = 42;
 

@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { renderScreen } from '../../../../../test/render';
-import { restaurantStore, themeStore, userStore } from '../../../../store';
-import { RUNTIME_CONST } from '../../../../utils/constants';
-import { HomeHeader } from '../HomeHeader';
-import { MainBackButton } from '../MainBackButton';
+import { HomeHeader } from '@/components/home/header/HomeHeader';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
+import { restaurantStore, themeStore, userStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { renderScreen } from '@test/render';
 
 const handlers = {
   onLocationModal: jest.fn(),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themeStore } from '../../../../store';
-import { OrderHistoryHeader } from '../OrderHistoryHeader';
+import { OrderHistoryHeader } from '@/components/home/orderHistory/OrderHistoryHeader';
+import { themeStore } from '@/store';
 
 describe.each(['light', 'dark'] as const)('the order-history header in %s mode', (mode) => {
   beforeEach(() => {

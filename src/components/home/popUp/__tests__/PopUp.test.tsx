@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { themeStore } from '../../../../store/themeStore';
-import { PopUp, type PopUpProps } from '../PopUp';
+import { PopUp, type PopUpProps } from '@/components/home/popUp/PopUp';
+import { themeStore } from '@/store/themeStore';
 
 const settings = [{ value: 'x' }];
 

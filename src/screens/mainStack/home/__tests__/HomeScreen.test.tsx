@@ -5,20 +5,14 @@ import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
-import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '../../../../../test/fakeHttp';
-import { renderScreen } from '../../../../../test/render';
-import { HOME_LOCATION, VENDORS } from '../../../../components/home/testVendors';
-import type { OrderHistoryEntry } from '../../../../services/types';
-import {
-  allRestaurantsStore,
-  locationStore,
-  orderHistoryStore,
-  themeStore,
-  userStore,
-} from '../../../../store';
-import { RUNTIME_CONST } from '../../../../utils/constants';
-import { Defaults } from '../../../../utils/modal';
-import { HomeScreen } from '../HomeScreen';
+import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
+import type { OrderHistoryEntry } from '@/services/types';
+import { allRestaurantsStore, locationStore, orderHistoryStore, themeStore, userStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { Defaults } from '@/utils/modal';
+import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHttp';
+import { renderScreen } from '@test/render';
+import { HOME_LOCATION, VENDORS } from '@test/testVendors';
 
 const host = { show: jest.fn(), hide: jest.fn() };
 

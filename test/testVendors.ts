@@ -1,4 +1,4 @@
-import type { SavedLocation, Vendor } from '../../services/types';
+import type { SavedLocation, Vendor } from '@/services/types';
 
 /** A saved default location in the city centre, and vendors at known distances from it. */
 export const HOME_LOCATION: SavedLocation = {
