@@ -1,7 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
+export { CategoriesScreen } from './categories';
+export { CategoriesDetailsScreen } from './categoriesDetails';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
@@ -18,13 +21,9 @@ export const PaymentScreen = PlaceholderScreen;
 export const AddNewCardScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
 export const CardDetailsScreen = PlaceholderScreen;
-export const CategoriesScreen = PlaceholderScreen;
-export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
 export const OrderHistoryScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
 export const ProfileChangePasswordScreen = PlaceholderScreen;
-export const RequirementsScreen = PlaceholderScreen;
-export const RequirementDetailsScreen = PlaceholderScreen;
 export const MobilePaymentScreen = PlaceholderScreen;
 export const BankAccountsScreen = PlaceholderScreen;
