@@ -2,12 +2,12 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
 export const ProfileScreen = PlaceholderScreen;
 export const ProfileDetailsScreen = PlaceholderScreen;
-export const RestaurantScreen = PlaceholderScreen;
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
 export const MyLocationsScreen = PlaceholderScreen;
