@@ -2,6 +2,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { OrderHistoryScreen } from './orderHistory';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
@@ -21,7 +22,6 @@ export const CardDetailsScreen = PlaceholderScreen;
 export const CategoriesScreen = PlaceholderScreen;
 export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
-export const OrderHistoryScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
 export const ProfileChangePasswordScreen = PlaceholderScreen;
 export const RequirementsScreen = PlaceholderScreen;
