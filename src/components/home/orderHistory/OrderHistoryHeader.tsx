@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SchemeView, Text } from '@/components/common';
+import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { Colors } from '@/theme';
 
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   bar: { paddingHorizontal: 24 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 24 },
   back: { position: 'absolute', left: 0 },
-  title: { fontSize: 16, lineHeight: 24 },
+  title: { fontSize: TEXT_SIZE.title, lineHeight: 24 },
   segments: { flexDirection: 'row', marginTop: 28 },
   segment: {
     width: 117,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
   },
   nextSegment: { marginLeft: 6 },
   activeSegment: { backgroundColor: Colors.PRIMARY_L3 },
-  segmentText: { fontSize: 14 },
+  segmentText: { fontSize: TEXT_SIZE.body },
 });
