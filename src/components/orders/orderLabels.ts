@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { ORDER_STATUS, PAYMENT_METHOD_CODE, type OrderStatusCode, type PaymentMethodCode } from '@/services/types';
+import {
+  ORDER_STATUS,
+  PAYMENT_METHOD_CODE,
+  type OrderStatusCode,
+  type PaymentMethodCode,
+} from '@/services/types';
 import { Colors, type ThemedKey } from '@/theme';
 
 /** How the history list marks an order's status. */

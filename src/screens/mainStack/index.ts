@@ -3,6 +3,7 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
 export { OrderHistoryScreen } from './orderHistory';
+export { OrderStatusScreen } from './orderStatus';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
@@ -14,7 +15,6 @@ export const RatingBreakdownScreen = PlaceholderScreen;
 export const MyLocationsScreen = PlaceholderScreen;
 export const LocationManagerScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
-export const OrderStatusScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const AddNewCardScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;

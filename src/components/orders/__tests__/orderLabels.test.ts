@@ -19,10 +19,13 @@ describe('order status labels', () => {
     [7, 'Preorder', '#ABABAB', 'NEUTRAL_09', 'Preorder', 'SECONDARY_02'],
     [42, 'No Status', '#C73E42', 'NEUTRAL_09', 'No Status', 'NEUTRAL_02'],
     [undefined, 'No Status', '#C73E42', 'NEUTRAL_09', 'No Status', 'NEUTRAL_02'],
-  ])('code %p: history "%s" on %s in %s, details "%s" in %s', (code, text, fill, textColor, detailsText, detailsColor) => {
-    expect(historyStatusBadge(code)).toEqual({ text, fill, textColor });
-    expect(detailsStatusLabel(code)).toEqual({ text: detailsText, color: detailsColor });
-  });
+  ])(
+    'code %p: history "%s" on %s in %s, details "%s" in %s',
+    (code, text, fill, textColor, detailsText, detailsColor) => {
+      expect(historyStatusBadge(code)).toEqual({ text, fill, textColor });
+      expect(detailsStatusLabel(code)).toEqual({ text: detailsText, color: detailsColor });
+    },
+  );
 });
 
 describe('payment labels', () => {

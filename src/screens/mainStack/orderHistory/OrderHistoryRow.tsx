@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components/common';
-import { RestaurantImage } from '@/components/home/allRestaurants/RestaurantImage';
+import { Button, Image, Text, TEXT_SIZE } from '@/components/common';
+import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import { formatAmount, historyOrderTime, historyStatusBadge } from '@/components/orders/orderLabels';
 import { SERVICE_LINE, type OrderHistoryEntry } from '@/services/types';
 import { IMAGES } from '@/theme';
 import { SCREEN_WIDTH } from '@/utils/metrics';
-import { Image } from 'expo-image';
 
 export interface OrderHistoryRowProps {
   entry: OrderHistoryEntry;
@@ -16,7 +15,11 @@ export interface OrderHistoryRowProps {
 }
 
 /** One past order under its date heading. */
-export const OrderHistoryRow = memo(function OrderHistoryRow({ entry, onOpen, onReorder }: OrderHistoryRowProps) {
+export const OrderHistoryRow = memo(function OrderHistoryRow({
+  entry,
+  onOpen,
+  onReorder,
+}: OrderHistoryRowProps) {
   const badge = historyStatusBadge(entry.orderStatus);
   return (
     <View style={styles.entry}>
@@ -26,9 +29,9 @@ export const OrderHistoryRow = memo(function OrderHistoryRow({ entry, onOpen, on
       <Pressable accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.row}>
         <View style={styles.pictureBox}>
           {entry.serviceLineId === SERVICE_LINE.Restaurants ? (
-            <RestaurantImage restaurant={entry} defaultImage={IMAGES.Restaurant_Large} style={styles.picture} />
+            <RestaurantImage restaurant={entry} defaultImage={RESTAURANT_PICTURE} style={styles.picture} />
           ) : (
-            <Image source={IMAGES.serviceLinePlaceholder_Small} contentFit="cover" style={styles.picture} />
+            <Image name="serviceLinePlaceholder_Small" contentFit="cover" style={styles.picture} />
           )}
           <View style={styles.badgeLine} pointerEvents="none">
             <View style={[styles.badge, { backgroundColor: badge.fill }]}>
@@ -64,12 +67,13 @@ export const OrderHistoryRow = memo(function OrderHistoryRow({ entry, onOpen, on
   );
 });
 
+const RESTAURANT_PICTURE = IMAGES.Restaurant_Large as PictureSource;
 const PICTURE_WIDTH = 112;
 const PICTURE_HEIGHT = 84;
 
 const styles = StyleSheet.create({
   entry: { marginBottom: 24 },
-  date: { fontSize: 18, lineHeight: 24 },
+  date: { fontSize: TEXT_SIZE.heading, lineHeight: 24 },
   row: { flexDirection: 'row', marginTop: 24 },
   pictureBox: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 8, overflow: 'hidden' },
   picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: 8 },
@@ -77,10 +81,10 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 12, padding: 4 },
   badgeText: { fontSize: 12, lineHeight: 14 },
   texts: { flex: 1, marginLeft: 12, height: PICTURE_HEIGHT, justifyContent: 'space-between' },
-  name: { fontSize: 16, lineHeight: 22, width: SCREEN_WIDTH - 172 },
-  meta: { fontSize: 14, lineHeight: 18, marginTop: 8 },
+  name: { fontSize: TEXT_SIZE.title, lineHeight: 22, width: SCREEN_WIDTH - 172 },
+  meta: { fontSize: TEXT_SIZE.body, lineHeight: 18, marginTop: 8 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  amount: { fontSize: 14, lineHeight: 20 },
+  amount: { fontSize: TEXT_SIZE.body, lineHeight: 20 },
   reorder: { borderWidth: 0, height: 28, paddingHorizontal: 4 },
-  reorderText: { fontSize: 14, lineHeight: 20 },
+  reorderText: { fontSize: TEXT_SIZE.body, lineHeight: 20 },
 });

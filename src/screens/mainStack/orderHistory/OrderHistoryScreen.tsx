@@ -25,8 +25,14 @@ export const OrderHistoryScreen = observer(function OrderHistoryScreen({
   useActiveOrderPoll();
   const history = orderHistoryStore.orderHistoryData;
 
-  const onOpen = useCallback((entry: OrderHistoryEntry) => void openOrderDetails(navigation, entry), [navigation]);
-  const onReorder = useCallback((entry: OrderHistoryEntry) => reorderFromHistory(navigation, entry), [navigation]);
+  const onOpen = useCallback(
+    (entry: OrderHistoryEntry) => void openOrderDetails(navigation, entry),
+    [navigation],
+  );
+  const onReorder = useCallback(
+    (entry: OrderHistoryEntry) => reorderFromHistory(navigation, entry),
+    [navigation],
+  );
   const onPeriod = useCallback((days: number) => void getOrderHistory(days), []);
 
   const renderItem = useCallback<ListRenderItem<OrderHistoryEntry>>(

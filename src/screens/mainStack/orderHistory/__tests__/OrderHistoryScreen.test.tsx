@@ -65,7 +65,9 @@ it('a period press loads that period, and the list follows the store', async () 
   renderHistory([historyEntry()]);
   fireEvent.press(screen.getByText('Last 90 Days'));
   expect(await screen.findByText('Old Favourite')).toBeTruthy();
-  expect(calls('OrderApi/orderhistory').map((request) => request.path)).toEqual(['OrderApi/orderhistory?days=90']);
+  expect(calls('OrderApi/orderhistory').map((request) => request.path)).toEqual([
+    'OrderApi/orderhistory?days=90',
+  ]);
   // Nothing is loaded on opening: the account screen starts the load.
   fireEvent.press(screen.getByText('Last 90 Days'));
   await waitFor(() => expect(calls('OrderApi/orderhistory')).toHaveLength(2));
@@ -76,8 +78,12 @@ it('a row opens its details and then loads them into the store', async () => {
   http.on('get', 'OrderApi/orderdetails', { status: 200, data: { id: 1, orderNumber: entry.orderNumber } });
   renderHistory([entry]);
   fireEvent.press(screen.getByText(entry.vendorName));
-  expect(await screen.findByText(`orderHistoryDetails ${JSON.stringify({ item: { item: entry } })}`)).toBeTruthy();
-  await waitFor(() => expect(orderDetailsStore.orderDetailsData).toEqual({ id: 1, orderNumber: entry.orderNumber }));
+  expect(
+    await screen.findByText(`orderHistoryDetails ${JSON.stringify({ item: { item: entry } })}`),
+  ).toBeTruthy();
+  await waitFor(() =>
+    expect(orderDetailsStore.orderDetailsData).toEqual({ id: 1, orderNumber: entry.orderNumber }),
+  );
   expect(calls('OrderApi/orderdetails')[0].path).toBe(`OrderApi/orderdetails?number=${entry.orderNumber}`);
 });
 
