@@ -1,3 +1,4 @@
+export { AlertHost } from './AlertHost';
 export { AuthInput } from './AuthInput';
 export type { AuthInputProps } from './AuthInput';
 export { Button } from './Button';
