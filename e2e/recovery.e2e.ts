@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
+import { answerAlert, openApp, type Harness } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL } from '../backend/fixtures';
 
@@ -55,15 +55,8 @@ for (const mode of ['light', 'dark'] as const) {
 
       // an unknown address is refused with the backend's own words
       await email.fill('nobody@plimora.example');
-      // The alert blocks the page until it is answered, so it is answered as it comes.
-      const refusal = new Promise<string>((shown) =>
-        page.once('dialog', (dialog) => {
-          shown(dialog.message());
-          void dialog.accept();
-        }),
-      );
       await forgot.getByRole('button', { name: 'Continue' }).click();
-      assert.equal(await refusal, 'We could not find an account with this e-mail address.');
+      await answerAlert(page, 'We could not find an account with this e-mail address.', 'OK', TIMEOUT);
       // The browser reports the refused request itself; that one is expected.
       const expected = problems.findIndex((problem) => problem.includes('status of 400'));
       if (expected >= 0) problems.splice(expected, 1);
