@@ -9,6 +9,7 @@ import { TitleRow } from '@/components/common/TitleRow';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { OrderHistoryEntry } from '@/services/types';
 import { getActiveOrder, orderDetailsStore } from '@/store';
+import { Colors } from '@/theme';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 const SERVICE_LINE_PICTURES: Record<number, ImageName> = {
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EBEBEB',
+    backgroundColor: Colors.NEUTRAL_6,
     alignItems: 'center',
     justifyContent: 'center',
   },

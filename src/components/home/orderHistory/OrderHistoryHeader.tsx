@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, SchemeView, Text } from '@/components/common';
+import { Button, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -53,8 +53,8 @@ export function OrderHistoryHeader({ navigation, onPress }: OrderHistoryHeaderPr
 const styles = StyleSheet.create({
   bar: { paddingTop: statusBarHeight + 24, paddingHorizontal: 24, paddingBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 16, fontSize: 18 },
+  title: { marginLeft: 16, fontSize: TEXT_SIZE.heading },
   periods: { flexDirection: 'row', marginTop: 16 },
   period: { flex: 1, height: 36, marginRight: 8 },
-  periodText: { fontSize: 14 },
+  periodText: { fontSize: TEXT_SIZE.body },
 });
