@@ -2,6 +2,8 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { OrderHistoryScreen } from './orderHistory';
+export { OrderStatusScreen } from './orderStatus';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
@@ -13,7 +15,6 @@ export const RatingBreakdownScreen = PlaceholderScreen;
 export const MyLocationsScreen = PlaceholderScreen;
 export const LocationManagerScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
-export const OrderStatusScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const AddNewCardScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
@@ -21,7 +22,6 @@ export const CardDetailsScreen = PlaceholderScreen;
 export const CategoriesScreen = PlaceholderScreen;
 export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
-export const OrderHistoryScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
 export const ProfileChangePasswordScreen = PlaceholderScreen;
 export const RequirementsScreen = PlaceholderScreen;
