@@ -1,5 +1,5 @@
-/* What a customer sees of a screen in a browser: texts that cannot be read, fonts and
- * pictures that failed. Shared by the browser tests that check their screens in both themes. */
+/* What a customer would call broken on a screen: text that cannot be read against what lies
+ * behind it, and fonts or pictures that failed to load. */
 import type { Page } from 'playwright-core';
 
 import { Themed } from '@/theme/colors';
@@ -19,7 +19,7 @@ function hexToRgb(hex: string): string {
   return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-export interface Finding {
+interface Finding {
   text: string;
   contrast: number;
   color: string;
