@@ -6,6 +6,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { cardEntryPage } from './cardEntryPage';
 import type { State } from './state';
 import { trackingPage } from './trackingPage';
 import type { Customer } from './types';
@@ -28,6 +29,7 @@ export interface PageContext {
 export type PageHandler = (context: PageContext) => void | Promise<void>;
 
 export const PAGES: Partial<Record<PageName, PageHandler>> = {
+  cards: cardEntryPage,
   tracking: trackingPage,
 };
 

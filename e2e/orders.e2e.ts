@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { openApp, type Harness } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 const ON_THE_WAY = 'You have orders on the way!';
