@@ -6,12 +6,12 @@ export { HomeScreen } from './home';
 export { OrderHistoryScreen } from './orderHistory';
 export { OrderStatusScreen } from './orderStatus';
 export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
+export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
 export const ProfileScreen = PlaceholderScreen;
 export const ProfileDetailsScreen = PlaceholderScreen;
-export const RestaurantScreen = PlaceholderScreen;
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
 export const MyLocationsScreen = PlaceholderScreen;
