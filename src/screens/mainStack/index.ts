@@ -2,16 +2,14 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { LocationManagerScreen, MyLocationsScreen } from './locations';
+export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
-export const ProfileScreen = PlaceholderScreen;
-export const ProfileDetailsScreen = PlaceholderScreen;
 export const RestaurantScreen = PlaceholderScreen;
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
-export const MyLocationsScreen = PlaceholderScreen;
-export const LocationManagerScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
 export const OrderStatusScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
@@ -23,7 +21,6 @@ export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
 export const OrderHistoryScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
-export const ProfileChangePasswordScreen = PlaceholderScreen;
 export const RequirementsScreen = PlaceholderScreen;
 export const RequirementDetailsScreen = PlaceholderScreen;
 export const MobilePaymentScreen = PlaceholderScreen;
