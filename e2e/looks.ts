@@ -1,9 +1,5 @@
-<<<<<<< HEAD
-/* What a customer would see as broken on a screen: unreadable text, missing fonts or pictures. */
-=======
 /* What a customer would call broken on a screen: text that cannot be read against what lies
  * behind it, and fonts or pictures that failed to load. */
->>>>>>> main
 import type { Page } from 'playwright-core';
 
 import { Themed } from '@/theme/colors';
@@ -23,11 +19,7 @@ function hexToRgb(hex: string): string {
   return `rgb(${value >> 16}, ${(value >> 8) & 255}, ${value & 255})`;
 }
 
-<<<<<<< HEAD
-export interface Finding {
-=======
 interface Finding {
->>>>>>> main
   text: string;
   contrast: number;
   color: string;
