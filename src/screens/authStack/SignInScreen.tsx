@@ -64,6 +64,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={onContinue}
         accessibilityLabel={LOCALIZED.email_address}
         containerStyle={styles.input}
       />
@@ -81,6 +85,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         placeholderTextColor="NEUTRAL_02"
         autoCapitalize="none"
         autoCorrect={false}
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={onContinue}
         accessibilityLabel={LOCALIZED.password}
         containerStyle={styles.input}
       />
