@@ -41,7 +41,10 @@ describe('the way into the app', () => {
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
     const passwordField = page.getByPlaceholder('Enter your password');
     // password managers can fill the form: the fields say what they hold
-    assert.equal(await page.getByPlaceholder('Enter your e-mail address').getAttribute('autocomplete'), 'email');
+    assert.equal(
+      await page.getByPlaceholder('Enter your e-mail address').getAttribute('autocomplete'),
+      'email',
+    );
     assert.equal(await passwordField.getAttribute('autocomplete'), 'current-password');
     await passwordField.fill(DEMO_PASSWORD);
     // Enter in the form signs in, as the button does

@@ -29,7 +29,10 @@ const SIZES: Record<string, number> = {
 async function main(): Promise<void> {
   fs.mkdirSync(out, { recursive: true });
   for (const [name, size] of Object.entries(SIZES)) {
-    await sharp(Buffer.from(BAG)).resize(size, size).png({ compressionLevel: 9 }).toFile(path.join(out, name));
+    await sharp(Buffer.from(BAG))
+      .resize(size, size)
+      .png({ compressionLevel: 9 })
+      .toFile(path.join(out, name));
   }
 }
 

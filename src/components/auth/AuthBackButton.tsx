@@ -43,7 +43,9 @@ export function AuthBackButton({ navigation, map = false, style }: AuthBackButto
       accessibilityRole="button"
       accessibilityLabel="Back"
       onPress={() => navigation.goBack()}
-      style={WEB ? [styles.place, styles.webPlace, style] : [styles.circle, styles.place, themed.circle, style]}
+      style={
+        WEB ? [styles.place, styles.webPlace, style] : [styles.circle, styles.place, themed.circle, style]
+      }
     >
       {WEB ? <View style={[styles.circle, themed.circle]}>{glyph}</View> : glyph}
     </TapTarget>

@@ -1,5 +1,5 @@
 export { AlertHost } from './AlertHost';
-export { AuthInput } from './AuthInput';
+export { AuthInput, DEFAULT_COUNTRY_CODE } from './AuthInput';
 export type { AuthInputProps } from './AuthInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
