@@ -374,6 +374,7 @@ export async function startServer(
             customer: customerByToken(runtime.state, bearer(req)),
             origin,
             param: page.param,
+            now: runtime.now(),
           });
         } else {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('This page is not available yet.');
