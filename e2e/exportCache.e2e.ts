@@ -26,7 +26,7 @@ describe('the web export', () => {
     // The script as the package runs it; only the output folder is moved (the last one given wins).
     await run('npm', ['run', 'build:web', '--', '--output-dir', outputDir], {
       cwd: ROOT,
-      env: { ...clean, ...env },
+      env: { ...clean, ...env } as NodeJS.ProcessEnv,
       maxBuffer: 64 * 1024 * 1024,
     });
   }
