@@ -6,6 +6,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { cardCheckoutPage } from './cardCheckoutPage';
 import type { State } from './state';
 import type { Customer } from './types';
 
@@ -24,7 +25,9 @@ export interface PageContext {
 
 export type PageHandler = (context: PageContext) => void | Promise<void>;
 
-export const PAGES: Partial<Record<PageName, PageHandler>> = {};
+export const PAGES: Partial<Record<PageName, PageHandler>> = {
+  cardsCheckout: cardCheckoutPage,
+};
 
 export function pageFor(path: string): { name: PageName; param?: string } | undefined {
   const lower = path.toLowerCase().replace(/\/+$/, '');

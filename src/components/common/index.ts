@@ -24,7 +24,7 @@ export type { SwitchProps } from './Switch';
 export { Text } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
-export type { TextInputProps } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';
 export { ToastComponent } from './ToastComponent';
 export type { ToastComponentProps } from './ToastComponent';
 export { WebViewComponent } from './WebViewComponent';

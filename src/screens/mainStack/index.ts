@@ -1,8 +1,10 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
+export { CheckOutScreen } from './checkOut';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
 export { SearchScreen } from './search';
+export { ThankYouScreen } from './thankYou';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
 export const ProfileScreen = PlaceholderScreen;
@@ -12,11 +14,9 @@ export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
 export const MyLocationsScreen = PlaceholderScreen;
 export const LocationManagerScreen = PlaceholderScreen;
-export const CheckOutScreen = PlaceholderScreen;
 export const OrderStatusScreen = PlaceholderScreen;
 export const PaymentScreen = PlaceholderScreen;
 export const AddNewCardScreen = PlaceholderScreen;
-export const ThankYouScreen = PlaceholderScreen;
 export const CardDetailsScreen = PlaceholderScreen;
 export const CategoriesScreen = PlaceholderScreen;
 export const CategoriesDetailsScreen = PlaceholderScreen;
