@@ -75,3 +75,20 @@ export async function openApp(path = '/'): Promise<Harness> {
     },
   };
 }
+
+/**
+ * The app draws its alerts itself in the browser (a `role="alertdialog"` element, never the
+ * browser's own dialog): waits for one whose text contains `message` and gives its locator.
+ */
+export async function waitForAlert(page: Page, message: string, timeout = 10_000) {
+  const dialog = page.getByRole('alertdialog').filter({ hasText: message });
+  await dialog.waitFor({ timeout });
+  return dialog;
+}
+
+/** Presses one of the open alert's buttons by its label and waits for the alert to close. */
+export async function answerAlert(page: Page, message: string, button = 'OK', timeout = 10_000) {
+  const dialog = await waitForAlert(page, message, timeout);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout });
+}

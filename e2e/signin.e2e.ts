@@ -3,7 +3,7 @@ import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Harness } from './harness';
+import { openApp, waitForAlert, type Harness } from './harness';
 
 const DEMO_EMAIL = 'demo@plimora.example';
 const DEMO_PASSWORD = 'Demo1234!';
@@ -63,11 +63,12 @@ describe('the way into the app', () => {
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
     await page.getByPlaceholder('•••••••••••').fill('not-the-password');
-    const dialog = page.waitForEvent('dialog', { timeout: TIMEOUT });
     await page.getByText('Continue', { exact: true }).click();
-    const shown = await dialog;
-    assert.equal(shown.message(), 'Your email and/or password is not correct');
-    await shown.accept();
+    const shown = await waitForAlert(page, 'Your email and/or password is not correct', TIMEOUT);
+    // the focus moves into the alert, and Escape closes a one-button alert
+    assert.equal(await shown.evaluate((node) => node.contains(document.activeElement)), true);
+    await page.keyboard.press('Escape');
+    await shown.waitFor({ state: 'detached', timeout: TIMEOUT });
 
     assert.equal(await page.evaluate(() => localStorage.getItem('AUTH')), null);
     // still on the sign-in screen with what was typed

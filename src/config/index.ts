@@ -36,6 +36,8 @@ export interface AppConfig {
   /** The guest record's placeholder e-mail address. */
   GUEST_EMAIL: string;
   BANK_ACCOUNTS: BankAccount[];
+  /** How long a backend request may take before it counts as failed, in milliseconds. */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 const DEFAULT_PORT = '8080';
@@ -74,6 +76,14 @@ function isBankAccount(value: unknown): value is BankAccount {
   return ['title', 'name', 'number', 'branch'].every((key) => typeof record[key] === 'string');
 }
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A whole number of milliseconds above zero; anything else falls back to the default. */
+export function parseTimeout(text: string | undefined): number {
+  const value = Number(text);
+  return text && Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
+}
+
 /** Reads the bank-account list from JSON text; a malformed setting falls back to the defaults. */
 export function parseBankAccounts(text: string | undefined): BankAccount[] {
   if (!text) return DEFAULT_BANK_ACCOUNTS;
@@ -98,6 +108,7 @@ export const CONFIG: AppConfig = {
   SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || '+251900000000',
   GUEST_EMAIL: process.env.EXPO_PUBLIC_GUEST_EMAIL || 'guest@plimora.example',
   BANK_ACCOUNTS: parseBankAccounts(process.env.EXPO_PUBLIC_BANK_ACCOUNTS),
+  REQUEST_TIMEOUT_MS: parseTimeout(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
 };
 
 export const {
@@ -110,4 +121,5 @@ export const {
   SUPPORT_PHONE,
   GUEST_EMAIL,
   BANK_ACCOUNTS,
+  REQUEST_TIMEOUT_MS,
 } = CONFIG;

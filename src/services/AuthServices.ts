@@ -1,6 +1,8 @@
 import { track } from '@amplitude/analytics-react-native';
 import axios from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
+
 import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
 import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
@@ -11,6 +13,7 @@ import type {
   HttpResponse,
   OptionsOf,
   PasswordSaveResult,
+  RequestFailure,
   SignInRequest,
   SignUpRequest,
 } from './types';
@@ -19,6 +22,15 @@ const WRONG_CREDENTIALS = 'Your email and/or password is not correct';
 const RESET_REFUSED =
   'Your password cannot be changed at the moment. Please contact us for further information';
 const DELETE_REFUSED = 'Invalid Password';
+
+/**
+ * The server turned the request itself down (a 4xx answer). A server that failed (5xx) or
+ * never answered says nothing about the credentials.
+ */
+function isRefusal(failure: RequestFailure): boolean {
+  const status = failure.response?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
 
 /** Answers the bearer token; the caller stores it. */
 export async function signInUser(request: SignInRequest): Promise<BearerToken | undefined> {
@@ -29,8 +41,8 @@ export async function signInUser(request: SignInRequest): Promise<BearerToken | 
       return undefined;
     }
     return data;
-  } catch {
-    showServiceAlert(WRONG_CREDENTIALS);
+  } catch (error) {
+    showServiceAlert(isRefusal(toRequestFailure(error)) ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
     return undefined;
   }
 }
@@ -80,7 +92,10 @@ export async function resetPasswordUser(
   options: OptionsOf<'resetPassword'>,
 ): Promise<PasswordSaveResult | undefined> {
   try {
-    return (await endpointClient.resetPassword(options)).data;
+    const { data } = await endpointClient.resetPassword(options);
+    // A body that did not parse comes as text, which the reset screen would take for a save.
+    if (typeof data !== 'object' || data === null) throw new Error('resetPassword: unexpected answer');
+    return data;
   } catch {
     showServiceAlert(RESET_REFUSED);
     return undefined;
@@ -97,6 +112,7 @@ export async function deleteUser(): Promise<number | undefined> {
       method: 'delete',
       url: ENDPOINTS.deleteUser.uri,
       headers: defaultHeader(),
+      timeout: REQUEST_TIMEOUT_MS,
     });
     return response.status;
   } catch {

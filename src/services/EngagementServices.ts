@@ -52,6 +52,7 @@ export async function uploadToEngagement(body: EngagementUploadBody): Promise<En
         'Content-Type': 'application/json; charset=utf-8',
       },
       data: body,
+      timeout: CONFIG.REQUEST_TIMEOUT_MS,
     });
     return 'sent';
   } catch (error) {

@@ -76,45 +76,65 @@ async function respond<K extends EndpointKey>(
   return { status: response.status, data: response.data, headers: response.headers };
 }
 
+/**
+ * What a function's callers can read of its answer. A body that does not parse as JSON
+ * reaches the service as text, which callers would take for a loaded answer: any answer of
+ * another shape is a failure, and takes the function's fallback.
+ */
+export type AnswerShape = (data: unknown) => boolean;
+
+const aList: AnswerShape = (data) => Array.isArray(data);
+const aRecord: AnswerShape = (data) => typeof data === 'object' && data !== null && !Array.isArray(data);
+const aText: AnswerShape = (data) => typeof data === 'string';
+/** Any parsed JSON value, for the answers callers only test for presence. */
+const json: AnswerShape = (data) => typeof data !== 'string';
+
+/** Throws, inside the caller's try, when the answer is not of the shape its callers read. */
+function expectShape<T>(key: EndpointKey, response: HttpResponse<T>, shape: AnswerShape): HttpResponse<T> {
+  if (!shape(response.data)) throw new Error(`${key}: the answer is not of the expected shape`);
+  return response;
+}
+
 async function body<K extends EndpointKey, F>(
   key: K,
   options: OptionsOf<K> | undefined,
   fallback: Fallback<F>,
+  shape: AnswerShape,
 ): Promise<AnswerOf<K> | F> {
   try {
-    return (await respond(key, options)).data;
+    return expectShape(key, await respond(key, options), shape).data;
   } catch (error) {
     return fallback(toRequestFailure(error));
   }
 }
 
 export function getAllVendors(options: OptionsOf<'getVendors'>): Promise<Vendor[] | undefined> {
-  return body('getVendors', options, nothing);
+  return body('getVendors', options, nothing, aList);
 }
 
 export function getFeaturedVendors(
   options?: OptionsOf<'getFeaturedRestaurants'>,
 ): Promise<FeaturedVendors | undefined> {
-  return body('getFeaturedRestaurants', options, nothing);
+  return body('getFeaturedRestaurants', options, nothing, aRecord);
 }
 
 export function getAllTags(options?: OptionsOf<'getAllTags'>): Promise<FilterOptions | undefined> {
-  return body('getAllTags', options, nothing);
+  return body('getAllTags', options, nothing, aRecord);
 }
 
 export function nearYou(options: OptionsOf<'nearyou'>): Promise<unknown> {
-  return body('nearyou', options, nothing);
+  return body('nearyou', options, nothing, json);
 }
 
 export function getSearchVendors(options: OptionsOf<'searchVendors'>): Promise<Vendor[] | undefined> {
-  return body('searchVendors', options, nothing);
+  return body('searchVendors', options, nothing, aList);
 }
 
 /** The hits sit three levels down the answer; a missing level counts as a failure. */
 export async function getServiceLineVendors(
   options: OptionsOf<'searchservicelines'>,
 ): Promise<ProductSearchResult[] | undefined> {
-  const answer = await body('searchservicelines', options, nothing);
+  const answer = await body('searchservicelines', options, nothing, aRecord);
   const results = answer?.results?.items?.results;
   return Array.isArray(results) ? results : undefined;
 }
@@ -124,7 +144,7 @@ export async function getProfileInfo(
   options?: OptionsOf<'profileInfo'>,
 ): Promise<HttpResponse<UserProfile> | undefined> {
   try {
-    return await respond('profileInfo', options);
+    return expectShape('profileInfo', await respond('profileInfo', options), aRecord);
   } catch {
     return undefined;
   }
@@ -137,6 +157,7 @@ export function updateProfileInfo(options: OptionsOf<'updateProfile'>): Promise<
     alertThenNothing(
       'Your profile could not be updated at this time, please contact us for further information.',
     ),
+    json,
   );
 }
 
@@ -149,6 +170,7 @@ export function changePasswordUser(
     alertThenNothing(
       'There was a problem with your submitted passwords. Please verify that your old password is correct and that your new passwords match.',
     ),
+    aRecord,
   );
 }
 
@@ -159,47 +181,55 @@ export function addOrUpdateLocation(
     'addLocation',
     options,
     alertThenNothing('We could not add this location, please try again or contact us.'),
+    aRecord,
   );
 }
 
 /** The refusal text names the one reason the server refuses; no answer at all is another matter. */
 export function deleteLocation(options: OptionsOf<'deleteLocation'>): Promise<unknown> {
-  return body('deleteLocation', options, (failure) => {
-    showServiceAlert(failure.response ? 'Your default location cannot be deleted' : GENERIC_FAILURE_MESSAGE);
-    return undefined;
-  });
+  return body(
+    'deleteLocation',
+    options,
+    (failure) => {
+      showServiceAlert(
+        failure.response ? 'Your default location cannot be deleted' : GENERIC_FAILURE_MESSAGE,
+      );
+      return undefined;
+    },
+    json,
+  );
 }
 
 export function vendroCatalog(options: OptionsOf<'vendorCatalog'>): Promise<VendorCatalog | undefined> {
-  return body('vendorCatalog', options, nothing);
+  return body('vendorCatalog', options, nothing, aRecord);
 }
 
 /** A star count given in `kwd` has no place in the address and is dropped there. */
 export function ratePresets(options?: OptionsOf<'ratePresets'>): Promise<RatePresets | undefined> {
-  return body('ratePresets', options, nothing);
+  return body('ratePresets', options, nothing, aRecord);
 }
 
 export function rateVendor(options: OptionsOf<'rateVendor'>): Promise<unknown> {
-  return body('rateVendor', options, nothing);
+  return body('rateVendor', options, nothing, json);
 }
 
 export function getVendorRating(options: OptionsOf<'getVendorRating'>): Promise<VendorReview[] | undefined> {
-  return body('getVendorRating', options, nothing);
+  return body('getVendorRating', options, nothing, aList);
 }
 
 export function getToken(options?: OptionsOf<'getToken'>): Promise<CardToken | undefined> {
-  return body('getToken', options, nothing);
+  return body('getToken', options, nothing, aRecord);
 }
 
 export function getDataCollection(
   options: OptionsOf<'getDataCollectionIframe'>,
 ): Promise<DataCollectionFragment | undefined> {
-  return body('getDataCollectionIframe', options, nothing);
+  return body('getDataCollectionIframe', options, nothing, aText);
 }
 
 /** On failure the failure itself: the card store then holds a record without `cards`. */
 export function getCards(options?: OptionsOf<'getCard'>): Promise<SavedCardList | RequestFailure> {
-  return body('getCard', options, theFailure);
+  return body('getCard', options, theFailure, aRecord);
 }
 
 /**
@@ -207,7 +237,7 @@ export function getCards(options?: OptionsOf<'getCard'>): Promise<SavedCardList 
  * record would pass a refused set-default off as done.
  */
 export function setCardDefault(options: OptionsOf<'setCardDefault'>): Promise<unknown> {
-  return body('setCardDefault', options, nothing);
+  return body('setCardDefault', options, nothing, json);
 }
 
 /**
@@ -215,34 +245,39 @@ export function setCardDefault(options: OptionsOf<'setCardDefault'>): Promise<un
  * (it sets its loaded flag and logs a screen view), which a failure record is not.
  */
 export function getServiceLine(options: OptionsOf<'getserviceline'>): Promise<ServiceLine | undefined> {
-  return body('getserviceline', options, nothing);
+  return body('getserviceline', options, nothing, aRecord);
 }
 
 export function deleteCard(options: OptionsOf<'deleteCard'>): Promise<unknown> {
-  return body('deleteCard', options, (failure) => {
-    console.log(describeFailure(failure));
-    return undefined;
-  });
+  return body(
+    'deleteCard',
+    options,
+    (failure) => {
+      console.log(describeFailure(failure));
+      return undefined;
+    },
+    json,
+  );
 }
 
 export function getProductDetails(
   options: OptionsOf<'getproductdetails'>,
 ): Promise<ProductDetails | undefined> {
-  return body('getproductdetails', options, nothing);
+  return body('getproductdetails', options, nothing, aRecord);
 }
 
 /** On failure the server's refusal body (its `errors` tell the item limit apart). */
 export function changeCart(options: OptionsOf<'changeCart'>): Promise<Basket | BasketRefusal | undefined> {
-  return body('changeCart', options, theErrorBody<BasketRefusal>());
+  return body('changeCart', options, theErrorBody<BasketRefusal>(), aRecord);
 }
 
 /** On failure the failure itself, which basket readers take as an empty basket. */
 export function getCart(options: OptionsOf<'getCart'>): Promise<Basket | RequestFailure> {
-  return body('getCart', options, theFailure);
+  return body('getCart', options, theFailure, aRecord);
 }
 
 export function deleteCart(options: OptionsOf<'deletecart'>): Promise<unknown> {
-  return body('deletecart', options, theFailure);
+  return body('deletecart', options, theFailure, json);
 }
 
 /**
@@ -250,7 +285,7 @@ export function deleteCart(options: OptionsOf<'deletecart'>): Promise<unknown> {
  * purpose. Nothing when no answer came.
  */
 export function getCheckout(options: OptionsOf<'getcheckout'>): Promise<CheckoutAnswer | undefined> {
-  return body('getcheckout', options, theErrorBody<CheckoutAnswer>());
+  return body('getcheckout', options, theErrorBody<CheckoutAnswer>(), aRecord);
 }
 
 /** The whole answer: callers read the order's answer as its `data`. */
@@ -258,7 +293,7 @@ export async function createOrder(
   options: OptionsOf<'createorder'>,
 ): Promise<HttpResponse<CreateOrderAnswer> | undefined> {
   try {
-    const response = await respond('createorder', options);
+    const response = expectShape('createorder', await respond('createorder', options), aRecord);
     console.log('Create order response: ', { status: response.status, data: response.data });
     return response;
   } catch (error) {
@@ -270,49 +305,64 @@ export async function createOrder(
 }
 
 export function getHistory(options: OptionsOf<'orderhistory'>): Promise<OrderHistoryEntry[] | undefined> {
-  return body('orderhistory', options, (failure) => {
-    console.log(describeFailure(failure));
-    return undefined;
-  });
+  return body(
+    'orderhistory',
+    options,
+    (failure) => {
+      console.log(describeFailure(failure));
+      return undefined;
+    },
+    aList,
+  );
 }
 
 /** On failure the failure itself, which the details screens show as a record without details. */
 export function getOrderDetail(options: OptionsOf<'orderdetails'>): Promise<OrderDetails | RequestFailure> {
-  return body('orderdetails', options, theFailure);
+  return body('orderdetails', options, theFailure, aRecord);
 }
 
 export function getDiscount(options: OptionsOf<'getdiscount'>): Promise<Discount | undefined> {
-  return body('getdiscount', options, nothing);
+  return body('getdiscount', options, nothing, aRecord);
 }
 
 export function getSystemSettings(
   options?: OptionsOf<'systemsettings'>,
 ): Promise<SystemSettings | undefined> {
-  return body('systemsettings', options, nothing);
+  return body('systemsettings', options, nothing, aList);
 }
 
 export function getChangePasswordAttempt(
   options?: OptionsOf<'changepasswordattempt'>,
 ): Promise<PasswordChangeAttempt | undefined> {
-  return body('changepasswordattempt', options, nothing);
+  return body('changepasswordattempt', options, nothing, aRecord);
 }
 
 export function getActiveOrders(options?: OptionsOf<'activeorders'>): Promise<ActiveOrder[] | undefined> {
-  return body('activeorders', options, nothing);
+  return body('activeorders', options, nothing, aList);
 }
 
 export function getAdCards(options?: OptionsOf<'adcards'>): Promise<AdCard[] | undefined> {
-  return body('adcards', options, (failure) => {
-    console.log(failure.message);
-    return undefined;
-  });
+  return body(
+    'adcards',
+    options,
+    (failure) => {
+      console.log(failure.message);
+      return undefined;
+    },
+    aList,
+  );
 }
 
 export function reOrder(options: OptionsOf<'reorder'>): Promise<CheckoutParams | undefined> {
-  return body('reorder', options, (failure) => {
-    console.log(describeFailure(failure), 'reorder error');
-    return undefined;
-  });
+  return body(
+    'reorder',
+    options,
+    (failure) => {
+      console.log(describeFailure(failure), 'reorder error');
+      return undefined;
+    },
+    aRecord,
+  );
 }
 
 export const MainServices = {

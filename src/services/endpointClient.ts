@@ -1,5 +1,6 @@
 import axios, { isAxiosError } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { RUNTIME_CONST } from '@/utils/constants';
 
 import { ENDPOINTS, type Endpoint } from './endpoints';
@@ -35,11 +36,14 @@ const PLACEHOLDER = /\{([^}]*)\}/g;
 /**
  * Fills every `{name}` with the URL-encoded value of `kwd[name]`, so a keyword holding
  * spaces, "&", "?" or "#" arrives as one query value. Members the address does not name are
- * ignored.
+ * ignored. A placeholder without a value is a caller's mistake: sending "undefined" in its
+ * place would ask the backend for something else, so it throws, naming `label` (the
+ * endpoint key) and the placeholder.
  */
-export function formatTemplate(uri: string, kwd: Keywords): string {
+export function formatTemplate(uri: string, kwd: Keywords = {}, label: string = uri): string {
   return uri.replace(PLACEHOLDER, (_match, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(kwd, name) ? kwd[name] : undefined;
+    if (value === undefined) throw new Error(`${label}: no value for the placeholder "${name}"`);
     return encodeURIComponent(String(value));
   });
 }
@@ -47,15 +51,19 @@ export function formatTemplate(uri: string, kwd: Keywords): string {
 /** An endpoint entry overlaid by the caller's options. */
 export type RequestRecord = Endpoint & RequestOptions<Keywords | undefined>;
 
-/** Sends one request; the HTTP client's pending answer is handed back unchanged. */
-export function makeRequest<T = unknown>(record: RequestRecord): Promise<HttpResponse<T>> {
+/**
+ * Sends one request; the HTTP client's pending answer is handed back unchanged. A request
+ * left unanswered fails after the configured time limit, so no caller waits for good.
+ */
+export function makeRequest<T = unknown>(record: RequestRecord, key?: string): Promise<HttpResponse<T>> {
   const { kwd, uri, headers, method, data } = record;
-  const url = kwd ? formatTemplate(uri, kwd) : uri;
+  const url = formatTemplate(uri, kwd, key);
   return axios.request<T>({
     method,
     url,
     headers: { ...defaultHeader(), ...headers },
     data,
+    timeout: REQUEST_TIMEOUT_MS,
   });
 }
 
@@ -80,7 +88,7 @@ function all<T extends readonly unknown[]>(
 function operation(key: string) {
   return (options?: RequestOptions<Keywords | undefined>) => {
     const entry = ENDPOINTS[key as EndpointKey];
-    return makeRequest({ ...entry, ...options });
+    return makeRequest({ ...entry, ...options }, key);
   };
 }
 

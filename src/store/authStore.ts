@@ -36,6 +36,16 @@ export function setToken(token: string): void {
   setStorage(STORAGE_KEYS.AUTH, token);
 }
 
+/**
+ * Starts a session with a token the backend just handed out: requests, the next start and the
+ * shell take it together. Setting `authStore` last swaps the stack once the rest is in place.
+ */
+export function startSession(token: string): void {
+  if (!token) return;
+  setToken(token);
+  authStore.token = token;
+}
+
 /** Start-up read of the stored token into both token holders. */
 export async function loadStoredToken(): Promise<void> {
   const stored = await getStorage(STORAGE_KEYS.AUTH);

@@ -11,6 +11,7 @@ import {
   decreaseCategoriesItem,
   decreaseItem,
   getBasket,
+  getServiceBasket,
   increaseCategoriesItem,
   increaseItem,
   ITEM_LIMIT_MESSAGE,
@@ -278,12 +279,35 @@ describe('restaurant basket actions', () => {
     expect(consoleLog).toHaveBeenCalledWith('Basket Change Error');
   });
 
-  it('getBasket holds whatever the load answers, a failure included', async () => {
-    const failure = { name: 'RequestFailure', message: 'Network Error' };
-    getCart.mockResolvedValueOnce(failure);
+  it('getBasket holds the basket the load answers', async () => {
+    restaurantStore.cartItems = held;
+    getCart.mockResolvedValueOnce(oneMoreTibs);
     await getBasket();
     expect(getCart).toHaveBeenCalledWith({ kwd: { id: 1 } });
-    expect(toJS(restaurantStore.cartItems)).toEqual(failure);
+    expect(toJS(restaurantStore.cartItems)).toEqual(oneMoreTibs);
+  });
+
+  it.each([
+    ['no answer', { name: 'RequestFailure', message: 'Network Error' }],
+    [
+      'a server failure',
+      { name: 'RequestFailure', message: 'boom', response: { status: 500, data: { message: 'x' } } },
+    ],
+  ])('a load failing with %s keeps the held basket', async (_label, failure) => {
+    restaurantStore.cartItems = held;
+    getCart.mockResolvedValueOnce(failure);
+    await getBasket();
+    expect(toJS(restaurantStore.cartItems)).toEqual(held);
+  });
+
+  it('an Increase at the item limit whose reload fails keeps the lines', async () => {
+    changeCart.mockResolvedValueOnce(atLimit);
+    getCart.mockResolvedValueOnce({ name: 'RequestFailure', message: 'Network Error' });
+    restaurantStore.cartItems = held;
+    await increaseItem(tibs);
+    await flush();
+    expect(getCart).toHaveBeenCalledTimes(1);
+    expect(toJS(restaurantStore.cartItems)).toEqual(held);
   });
 });
 
@@ -464,5 +488,22 @@ describe('service-line basket actions', () => {
     expect(await action(undefined)).toBeNull();
     expect(changeCart).not.toHaveBeenCalled();
     expect(toJS(serviceLineStore.categoriesCartItems)).toEqual(heldFlowers);
+  });
+});
+
+describe('getServiceBasket', () => {
+  const flowerLine: BasketLine = { ...tibs, iOrderItemId: 900, serviceLineId: 4, itemName: 'Roses' };
+  const flowers: Basket = { items: [flowerLine], count: 2, total: 400 };
+  const failure = { name: 'RequestFailure', message: 'Network Error' };
+
+  it.each([
+    ['keeps the basket of the same line', 4, flowers],
+    ["drops another line's basket rather than show it", 3, []],
+  ])('a failed load %s', async (_label, serviceLineId, expected) => {
+    serviceLineStore.categoriesCartItems = flowers;
+    getCart.mockResolvedValueOnce(failure);
+    await getServiceBasket(serviceLineId);
+    expect(getCart).toHaveBeenCalledWith({ kwd: { id: serviceLineId } });
+    expect(toJS(serviceLineStore.categoriesCartItems)).toEqual(expected);
   });
 });

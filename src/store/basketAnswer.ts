@@ -14,6 +14,11 @@ export const SOMETHING_WENT_WRONG = 'Something Went Wrong!';
  */
 export type HeldBasket = Basket | RequestFailure | never[];
 
+/** A basket load that answered a basket, not the failure record `getCart` falls back to. */
+export function isLoadedBasket(answer: Basket | RequestFailure): answer is Basket {
+  return isRecord(answer) && answer.name !== 'RequestFailure';
+}
+
 /** How the backend took a basket change. */
 export type ChangeOutcome =
   | { kind: 'accepted'; basket: Basket }

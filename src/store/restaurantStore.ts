@@ -17,6 +17,7 @@ import {
   classifyChange,
   emptiedBasket,
   hasLines,
+  isLoadedBasket,
   reportFailedChange,
   variantsToSend,
   type HeldBasket,
@@ -100,9 +101,13 @@ function changeOfLine(action: 'Increase' | 'Decrease', line: BasketLine): Basket
   };
 }
 
-/** Loads the restaurant basket; a failed load leaves the failure record, read as empty. */
+/**
+ * Loads the restaurant basket. A failed load keeps the basket held: the backend still has
+ * its lines, and an empty basket on screen would tell the customer otherwise.
+ */
 export async function getBasket(): Promise<void> {
-  restaurantStore.cartItems = await getCart({ kwd: { id: RESTAURANT_SERVICE_LINE } });
+  const answer = await getCart({ kwd: { id: RESTAURANT_SERVICE_LINE } });
+  if (isLoadedBasket(answer)) restaurantStore.cartItems = answer;
 }
 
 /** Adds one unit of `cartItem` with the chosen variants; answers the new basket, or nothing. */

@@ -17,6 +17,7 @@ import {
   classifyChange,
   emptiedBasket,
   hasLines,
+  isLoadedBasket,
   reportFailedChange,
   showBasketAlert,
   SOMETHING_WENT_WRONG,
@@ -50,9 +51,19 @@ export const serviceLineStore = observable<ServiceLineStore>({
   idOfServiceLine: null,
 });
 
-/** Loads one service line's basket; a failed load leaves the failure record, read as empty. */
+/**
+ * Loads one service line's basket. A failed load keeps the basket held when it is this
+ * line's (the backend still has its lines); another line's basket gives way to none.
+ */
 export async function getServiceBasket(serviceLineId: ServiceLineId | number): Promise<void> {
-  serviceLineStore.categoriesCartItems = await getCart({ kwd: { id: serviceLineId } });
+  const answer = await getCart({ kwd: { id: serviceLineId } });
+  if (isLoadedBasket(answer)) {
+    serviceLineStore.categoriesCartItems = answer;
+    return;
+  }
+  const held = serviceLineStore.categoriesCartItems;
+  const heldLine = 'items' in held && Array.isArray(held.items) ? held.items[0]?.serviceLineId : undefined;
+  if (heldLine !== undefined && heldLine !== serviceLineId) serviceLineStore.categoriesCartItems = [];
 }
 
 /** Loads a service line with its first catalogue tab selected. */

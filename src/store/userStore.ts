@@ -68,9 +68,11 @@ export async function fetchProfile(): Promise<void> {
   const response = await getProfileInfo();
   if (!response || response.status !== 200) return;
   const profile = response.data;
+  // A profile without a list of locations has none: every reader maps over the list.
+  const locations = Array.isArray(profile.locations) ? profile.locations : [];
   profileStore.profileInfo = profile;
-  userStore.locationData = profile.locations;
-  const chosen = profile.locations?.find((location) => location.isDefault)?.name ?? null;
+  userStore.locationData = locations;
+  const chosen = locations.find((location) => location.isDefault)?.name ?? null;
   userStore.chosenLocation = chosen;
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
 }

@@ -12,4 +12,13 @@ export const TYPES = {
 
 export type FontType = keyof typeof TYPES;
 
-export const FONT = { FAMILIES, TYPES };
+/** The text sizes screens repeat, so a row or a title reads the same on every screen. */
+export const TEXT_SIZE = {
+  caption: 13,
+  body: 14,
+  label: 15,
+  title: 16,
+  heading: 18,
+} as const;
+
+export const FONT = { FAMILIES, TYPES, TEXT_SIZE };

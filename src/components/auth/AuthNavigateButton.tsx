@@ -7,6 +7,9 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
+import { TEXT_SIZE } from '@/components/common';
+import { Colors } from '@/theme';
+
 export interface AuthNavigateButtonProps extends TouchableOpacityProps {
   title: string;
 }
@@ -23,5 +26,5 @@ export function AuthNavigateButton({ title, ...rest }: AuthNavigateButtonProps) 
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#2185D0', fontSize: 14 },
+  title: { color: Colors.SECONDARY, fontSize: TEXT_SIZE.body },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Image, Text } from '@/components/common';
+import { Colors } from '@/theme';
 import { DATA, type OnboardingSlide } from '@/theme/data';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   title: { width: 244, marginTop: 42, textAlign: 'center' },
-  description: { width: 266, textAlign: 'center', color: '#828282' },
+  description: { width: 266, textAlign: 'center', color: Colors.NEUTRAL_2 },
   main: { marginTop: 48, alignSelf: 'stretch', marginHorizontal: 24 },
 });

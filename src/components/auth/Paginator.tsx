@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/theme';
+
 export interface PaginatorProps {
   /** How many dots to draw. */
   count: number;
@@ -30,6 +32,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 40 },
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   middle: { marginHorizontal: 8 },
-  active: { backgroundColor: '#C1282D' },
+  active: { backgroundColor: Colors.PRIMARY_01 },
   inactive: { backgroundColor: '#E6A9AB' },
 });

@@ -1,3 +1,4 @@
 export * from './AuthBackButton';
+export * from './AuthField';
 export * from './AuthNavigateButton';
 export * from './ValidateErrors';

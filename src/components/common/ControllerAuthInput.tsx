@@ -11,6 +11,8 @@ export interface ControllerAuthInputProps<
 > extends AuthInputProps {
   control: Control<TValues, TContext, TTransformed>;
   name: FieldPath<TValues>;
+  /** Applied to every change before the form stores and validates it (the phone grouping). */
+  format?: (text: string) => string;
 }
 
 const FIELD_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
@@ -23,6 +25,7 @@ const FIELD_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 export function ControllerAuthInput<TValues extends FieldValues, TContext = unknown, TTransformed = TValues>({
   control,
   name,
+  format,
   ...rest
 }: ControllerAuthInputProps<TValues, TContext, TTransformed>) {
   return (
@@ -32,7 +35,7 @@ export function ControllerAuthInput<TValues extends FieldValues, TContext = unkn
       render={({ field: { value, onChange } }) => (
         <AuthInput
           value={value as string | undefined}
-          onChangeText={onChange}
+          onChangeText={format ? (text: string) => onChange(format(text)) : onChange}
           hitSlop={FIELD_SLOP}
           selectionColor={Colors.NEUTRAL_3}
           {...rest}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import type { ThemedKey } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 import { Icon, type IconName } from './Icon';
 
@@ -20,8 +21,8 @@ interface Layout {
 }
 
 const LAYOUTS: Record<'success' | 'error', Layout> = {
-  success: { background: '#6BB229', icon: 'tick', iconColor: 'SECONDARY_01', iconSize: 10 },
-  error: { background: '#C1282D', icon: 'closeX', iconColor: 'WHITE', iconSize: 20 },
+  success: { background: Colors.SECONDARY_01, icon: 'tick', iconColor: 'SECONDARY_01', iconSize: 10 },
+  error: { background: Colors.PRIMARY_01, icon: 'closeX', iconColor: 'WHITE', iconSize: 20 },
 };
 
 /**

@@ -25,6 +25,8 @@ export interface WebViewComponentProps {
   /** Origins (with "*" wildcards) whose pages may be shown, run scripts and post messages. */
   originWhitelist?: string[];
   style?: StyleProp<ViewStyle>;
+  /** Android: the page scrolls on its own inside a scrolling screen. */
+  nestedScrollEnabled?: boolean;
   onError?: (event: WebViewErrorEvent) => void;
   onLoad?: (event: WebViewNavigationEvent) => void;
   onHttpError?: (event: WebViewHttpErrorEvent) => void;

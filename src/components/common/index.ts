@@ -1,4 +1,5 @@
-export { AuthInput } from './AuthInput';
+export { AlertHost } from './AlertHost';
+export { AuthInput, DEFAULT_COUNTRY_CODE } from './AuthInput';
 export type { AuthInputProps } from './AuthInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
@@ -22,6 +23,7 @@ export type { SearchInputProps } from './SearchInput';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
 export { Text } from './Text';
+export { TEXT_SIZE } from '@/utils/fonts';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputHandle, TextInputProps } from './TextInput';

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
+import { Colors } from '@/theme';
 
 export interface LocationItemProps {
   item: SavedLocation;
@@ -14,7 +15,7 @@ export interface LocationItemProps {
 }
 
 // The default's badge stays pale red in both modes.
-const DEFAULT_BADGE_FILL = '#F3D4D5';
+const DEFAULT_BADGE_FILL = Colors.PRIMARY_04;
 
 const IconComp = observer(function IconComp({ item }: { item: SavedLocation }) {
   if (item.isDefault) {
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   },
   defaultBadge: { backgroundColor: DEFAULT_BADGE_FILL },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 16, lineHeight: 22 },
-  description: { fontSize: 14, lineHeight: 20 },
+  name: { fontSize: TEXT_SIZE.title, lineHeight: 22 },
+  description: { fontSize: TEXT_SIZE.body, lineHeight: 20 },
   divider: { height: 1 },
 });

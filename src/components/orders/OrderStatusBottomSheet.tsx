@@ -1,14 +1,14 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { runInAction } from 'mobx';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Image, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, Image, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import type { ImageName } from '@/components/common/Image';
-import { TitleRow } from '@/components/common/TitleRow';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { OrderHistoryEntry } from '@/services/types';
 import { getActiveOrder, orderDetailsStore } from '@/store';
+import { Colors } from '@/theme';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 const SERVICE_LINE_PICTURES: Record<number, ImageName> = {
@@ -19,20 +19,61 @@ const SERVICE_LINE_PICTURES: Record<number, ImageName> = {
   6: 'books',
 };
 
+export function serviceLinePicture(serviceLineId: number | null | undefined): ImageName {
+  return (
+    (serviceLineId !== null && serviceLineId !== undefined && SERVICE_LINE_PICTURES[serviceLineId]) ||
+    'restaurants'
+  );
+}
+
 /** The status screen starts from an empty record, not the last order it showed. */
 function clearOrderDetails(): void {
   runInAction(() => {
-    orderDetailsStore.orderDetailsData = {} as typeof orderDetailsStore.orderDetailsData;
+    orderDetailsStore.orderDetailsData = {};
   });
 }
 
 export interface OrderStatusBottomSheetProps {
   navigation: HomeNavigation;
   orderStatusBottomSheetRef: { current: { close: () => void } | null };
-  ongoingOrders: readonly OrderHistoryEntry[];
+  /** The orders on their way, as the home page held them when it opened the sheet. */
+  ongoingOrders: readonly OrderHistoryEntry[] | null | undefined;
   /** Hides the global sheet host at once. */
   closeModal: () => void;
 }
+
+function IconComp({ item }: { item: OrderHistoryEntry }) {
+  return (
+    <View style={styles.disc}>
+      <Image name={serviceLinePicture(item.serviceLineId)} contentFit="contain" style={styles.picture} />
+    </View>
+  );
+}
+
+interface OrderRowProps {
+  entry: OrderHistoryEntry;
+  onOpen: (entry: OrderHistoryEntry) => void;
+}
+
+const OrderRow = memo(function OrderRow({ entry, onOpen }: OrderRowProps) {
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => onOpen(entry)} style={styles.row}>
+        <IconComp item={entry} />
+        <View style={styles.texts}>
+          <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+            {entry.vendorName}
+          </Text>
+          <Text color="NEUTRAL" style={styles.number}>
+            Order# <Text color="NEUTRAL_02">{entry.orderNumber}</Text>
+          </Text>
+        </View>
+        <Icon name="navigate" color="NEUTRAL" size={14} style={styles.forward} />
+      </Pressable>
+      <Divider style={styles.divider} />
+    </>
+  );
+});
 
 /** The current orders; a tap opens one order's status. */
 export function OrderStatusBottomSheet({
@@ -41,51 +82,40 @@ export function OrderStatusBottomSheet({
   ongoingOrders,
   closeModal,
 }: OrderStatusBottomSheetProps) {
+  // The status screen reads the tracking links this brings when it opens.
   useEffect(() => {
     void getActiveOrder();
   }, []);
 
-  const onClose = () => {
+  const onClose = useCallback(() => {
     orderStatusBottomSheetRef.current?.close();
     hideSheetAfter(SHEET_HIDE_DELAY_MS);
-  };
+  }, [orderStatusBottomSheetRef]);
 
-  const open = (entry: OrderHistoryEntry) => {
-    clearOrderDetails();
-    navigation.navigate('orderStatus', { item: entry });
-    closeModal();
-  };
+  // The host lets the sheet go at once: the status screen is already opening.
+  const open = useCallback(
+    (entry: OrderHistoryEntry) => {
+      clearOrderDetails();
+      navigation.navigate('orderStatus', { item: entry });
+      closeModal();
+    },
+    [navigation, closeModal],
+  );
 
   return (
     <SchemeView style={styles.sheet}>
-      <TitleRow title="Current orders">
+      <View style={styles.header}>
+        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+          Current orders
+        </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={15} onPress={onClose}>
-          <Icon name="close" color="NEUTRAL" size={16} />
+          <Icon name="close" color="NEUTRAL" size={20} />
         </Pressable>
-      </TitleRow>
-      <BottomSheetScrollView>
-        {ongoingOrders.map((entry) => (
-          <Pressable
-            key={String(entry.orderNumber)}
-            accessibilityRole="button"
-            onPress={() => open(entry)}
-            style={styles.row}
-          >
-            <View style={styles.circle}>
-              <Image
-                name={SERVICE_LINE_PICTURES[entry.serviceLineId] ?? 'restaurants'}
-                contentFit="contain"
-                style={styles.picture}
-              />
-            </View>
-            <View style={styles.texts}>
-              <Text type="semiBold" color="NEUTRAL">
-                {entry.vendorName}
-              </Text>
-              <Text color="NEUTRAL_02">Order#{entry.orderNumber}</Text>
-            </View>
-            <Icon name="navigate" color="NEUTRAL" size={14} style={styles.forward} />
-          </Pressable>
+      </View>
+      <Divider style={styles.divider} />
+      <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {(ongoingOrders ?? []).map((entry) => (
+          <OrderRow key={String(entry.orderNumber)} entry={entry} onOpen={open} />
         ))}
       </BottomSheetScrollView>
     </SchemeView>
@@ -93,17 +123,30 @@ export function OrderStatusBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: 24, paddingTop: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  circle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#EBEBEB',
+  sheet: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingVertical: 20,
+  },
+  title: { fontSize: TEXT_SIZE.heading },
+  divider: { height: 1 },
+  list: { paddingBottom: 100 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 18 },
+  disc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    marginVertical: 16,
+    backgroundColor: Colors.NEUTRAL_6,
     alignItems: 'center',
     justifyContent: 'center',
   },
   picture: { width: 24, height: 24 },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: TEXT_SIZE.title },
+  number: { fontSize: TEXT_SIZE.title },
   forward: { transform: [{ rotate: '180deg' }] },
 });

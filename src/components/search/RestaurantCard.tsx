@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon, Image, Text } from '@/components/common';
+import { Icon, Image, Text, TEXT_SIZE } from '@/components/common';
 import { formatDistance } from '@/components/home/allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import type { Vendor } from '@/services/types';
@@ -75,11 +75,11 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   picture: { width: 92, height: 92, borderRadius: 8 },
   details: { flex: 1, marginLeft: 14, justifyContent: 'center' },
-  name: { fontSize: 15 },
+  name: { fontSize: TEXT_SIZE.label },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  rating: { fontSize: 14, marginLeft: 4 },
-  infoText: { fontSize: 14, marginLeft: 2 },
+  rating: { fontSize: TEXT_SIZE.body, marginLeft: 4 },
+  infoText: { fontSize: TEXT_SIZE.body, marginLeft: 2 },
   dot: { width: 3, height: 3, marginHorizontal: 6 },
-  distance: { fontSize: 14, marginLeft: 3 },
-  cuisines: { fontSize: 13, marginTop: 6 },
+  distance: { fontSize: TEXT_SIZE.body, marginLeft: 3 },
+  cuisines: { fontSize: TEXT_SIZE.caption, marginTop: 6 },
 });

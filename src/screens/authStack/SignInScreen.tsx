@@ -1,28 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBackButton, AuthNavigateButton, ValidateErrors } from '@/components/auth';
-import { Button, ControllerAuthInput, Divider, SchemeView, Text } from '@/components/common';
+import {
+  AuthBackButton,
+  AuthField,
+  AuthNavigateButton,
+  fieldUnderline,
+  ValidateErrors,
+} from '@/components/auth';
+import { Button, SchemeView, Text } from '@/components/common';
 import { signInSchema, useForm, type SignInValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signInUser } from '@/services/AuthServices';
-import { authStore, isUsableToken, setToken } from '@/store';
-import { Colors, type ThemedKey } from '@/theme';
-import { RUNTIME_CONST } from '@/utils/constants';
+import { isUsableToken, startSession } from '@/store';
 import { LOCALIZED } from '@/utils/localized';
-
-function underline(hasError: boolean, hasText: boolean): ThemedKey {
-  if (hasError) return 'ERROR';
-  return hasText ? 'SECONDARY_BLUE' : 'NEUTRAL_06';
-}
 
 /** Signs the customer in; on success the shell swaps to the main stack by itself. */
 async function signIn({ email = '', password = '' }: SignInValues): Promise<void> {
   // The schema requires both, so the defaults only satisfy the inferred optional types.
   const token = await signInUser({ email, password });
-  if (!isUsableToken(token)) return;
-  authStore.token = token;
-  RUNTIME_CONST.token = token;
-  setToken(token);
+  if (isUsableToken(token)) startSession(token);
 }
 
 export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
@@ -53,39 +49,26 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         />
       </View>
 
-      <Text color="NEUTRAL" style={styles.emailLabel}>
-        {LOCALIZED.email_address}
-      </Text>
-      <ControllerAuthInput
+      <AuthField
         control={control}
         name="email"
+        label={LOCALIZED.email_address}
         placeholder="Enter your e-mail address"
-        placeholderTextColor="NEUTRAL_02"
         keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={LOCALIZED.email_address}
-        containerStyle={styles.input}
+        underline={fieldUnderline(isErrorEmail, email.length > 0)}
+        notice={isEmailRequired && 'Invalid input entered'}
+        labelStyle={styles.emailLabel}
       />
-      <Divider color={underline(isErrorEmail, email.length > 0)} style={styles.underline} />
-      {isEmailRequired && <Text style={styles.notice}>Invalid input entered</Text>}
-
-      <Text color="NEUTRAL" style={styles.passwordLabel}>
-        {LOCALIZED.password}
-      </Text>
-      <ControllerAuthInput
+      <AuthField
         control={control}
         name="password"
+        label={LOCALIZED.password}
         password
         placeholder="•••••••••••"
-        placeholderTextColor="NEUTRAL_02"
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={LOCALIZED.password}
-        containerStyle={styles.input}
+        underline={fieldUnderline(isErrorPassword, password.length > 0)}
+        notice={isErrorPassword && 'Invalid password entered'}
+        labelStyle={styles.passwordLabel}
       />
-      <Divider color={underline(isErrorPassword, password.length > 0)} style={styles.underline} />
-      {isErrorPassword && <Text style={styles.notice}>Invalid password entered</Text>}
 
       <Button
         title="Continue"
@@ -112,9 +95,6 @@ const styles = StyleSheet.create({
   signUpLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   emailLabel: { marginTop: 42 },
   passwordLabel: { marginTop: 16 },
-  input: { height: 42 },
-  underline: { height: 2 },
-  notice: { color: Colors.ACCENT_RED, marginTop: 4 },
   continue: { marginTop: 36 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 29, alignItems: 'center' },
 });

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, Image, SchemeView, Text } from '@/components/common';
 import type { AuthStackScreenProps } from '@/navigation/types';
-import { START_LOGO } from '@/theme';
+import { Colors, START_LOGO } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
 
-const BRAND_RED = '#c1282d';
+const BRAND_RED = Colors.PRIMARY_01;
 
 export function StartScreen({ navigation }: AuthStackScreenProps<'start'>) {
   return (

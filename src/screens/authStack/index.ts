@@ -1,14 +1,11 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
 export { schemaResolver } from '@/forms';
+export { EmailSentScreen } from './EmailSentScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { OnBoardingScreen } from './OnBoardingScreen';
+export { OTPScreen } from './OTPScreen';
+export { clearPasswordDraft } from './passwordDraft';
+export { ResetPasswordScreen } from './ResetPasswordScreen';
+export { SetPassword, SetPassword as SetPasswordScreen } from './SetPasswordScreen';
 export { SignInScreen } from './SignInScreen';
+export { SignUpScreen } from './SignUpScreen';
 export { StartScreen } from './StartScreen';
-
-// One line per screen: replace the placeholder with the real screen when it lands.
-export const ForgotPasswordScreen = PlaceholderScreen;
-export const OTPScreen = PlaceholderScreen;
-export const EmailSentScreen = PlaceholderScreen;
-export const ResetPasswordScreen = PlaceholderScreen;
-export const SignUpScreen = PlaceholderScreen;
-export const SetPasswordScreen = PlaceholderScreen;

@@ -73,13 +73,16 @@ describe('signInUser', () => {
     expect(alerts()).toEqual(outcome === 'token' ? [] : [WRONG]);
   });
 
+  // Only a refusal says anything about the credentials.
   it.each([
-    ['refused', { status: 401, data: 'bad' }],
-    ['without an answer', NETWORK_FAILURE],
-  ] as const)('shows the credentials alert when %s', async (_label, reply) => {
+    ['refused', { status: 401, data: 'bad' }, WRONG],
+    ['turned down as a bad request', { status: 400, data: {} }, WRONG],
+    ['failing on the server', { status: 500, data: {} }, GENERIC],
+    ['without an answer', NETWORK_FAILURE, GENERIC],
+  ] as const)('shows the matching alert when %s', async (_label, reply, text) => {
     http.on('post', 'UserApi/login', reply);
     await expect(signInUser(request)).resolves.toBeUndefined();
-    expect(alerts()).toEqual([WRONG]);
+    expect(alerts()).toEqual([text]);
   });
 
   it('never writes the password to the console', async () => {
@@ -161,6 +164,7 @@ describe('resetPasswordUser', () => {
   it.each([
     ['refused', { status: 400, data: {} }],
     ['without an answer', NETWORK_FAILURE],
+    ['answered with a body that is not JSON', { status: 200, data: '{"isSaved": ' }],
   ] as const)('shows its alert when %s', async (_label, reply) => {
     http.on('post', 'UserApi/resetpassword', reply);
     await expect(resetPasswordUser(options)).resolves.toBeUndefined();

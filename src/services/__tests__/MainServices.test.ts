@@ -8,6 +8,9 @@ const http = installFakeHttp();
 const TOKEN = 'secret-token-value';
 const ANSWER = { answer: 'body' };
 const REFUSAL = { errors: [{ name: 'Quantity' }] };
+const LIST = [ANSWER];
+/** A JSON body cut short: the HTTP client hands it on as text. */
+const MALFORMED = '{"malformed": ';
 
 let alertSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
@@ -36,6 +39,8 @@ interface Row {
   /** What the function answers on success; the body when not given. */
   success?: unknown;
   fallback: Fallback;
+  /** Its callers read text: a body that is not JSON is its answer. */
+  textAnswer?: boolean;
 }
 
 const PROFILE_ALERT =
@@ -53,6 +58,7 @@ const rows: Row[] = [
     call: () => S.getAllVendors({ data: {} }),
     method: 'post',
     path: 'VendorApi/allvendors',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -81,6 +87,7 @@ const rows: Row[] = [
     call: () => S.getSearchVendors({ kwd: { keyword: 'pizza' } }),
     method: 'get',
     path: 'VendorApi/searchvendors',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -154,6 +161,7 @@ const rows: Row[] = [
     call: () => S.getVendorRating({ kwd: { vendorId: 4 } }),
     method: 'get',
     path: 'VendorApi/getvendorrating',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -169,6 +177,7 @@ const rows: Row[] = [
     method: 'get',
     path: 'OrderApi/getdatacollectioniframe',
     reply: '<form id="ddc-form"></form>',
+    textAnswer: true,
     fallback: 'nothing',
   },
   {
@@ -248,6 +257,7 @@ const rows: Row[] = [
     call: () => S.getHistory({ kwd: { days: 30 } }),
     method: 'get',
     path: 'OrderApi/orderhistory',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -269,6 +279,7 @@ const rows: Row[] = [
     call: () => S.getSystemSettings(),
     method: 'get',
     path: 'ServiceLineApi/systemsettings',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -283,6 +294,7 @@ const rows: Row[] = [
     call: () => S.getActiveOrders(),
     method: 'get',
     path: 'OrderApi/getactiveorders',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -290,6 +302,7 @@ const rows: Row[] = [
     call: () => S.getAdCards(),
     method: 'get',
     path: 'VendorApi/adcards',
+    reply: LIST,
     fallback: 'nothing',
   },
   {
@@ -403,6 +416,23 @@ describe('service functions', () => {
       }
       // No console line may carry the bearer token (the HTTP client's error holds it).
       expect(JSON.stringify(logSpy.mock.calls)).not.toContain(TOKEN);
+    });
+
+    // Passed on, the text would read as a loaded answer.
+    it('takes its fallback for an answer that is not the JSON it expects', async () => {
+      route(row, { status: 200, data: row.textAnswer ? { not: 'text' } : MALFORMED });
+      const result = await row.call();
+      if (row.fallback === 'failure') {
+        expect(result).toEqual({
+          name: 'RequestFailure',
+          message: expect.stringContaining('expected shape'),
+        });
+      } else {
+        expect(result).toBeUndefined();
+      }
+      const alert = expectedAlert(row.fallback, false);
+      if (alert) expect(alertSpy).toHaveBeenCalledWith('', alert);
+      else expect(alertSpy).not.toHaveBeenCalled();
     });
   });
 });

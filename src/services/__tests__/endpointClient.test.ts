@@ -1,6 +1,9 @@
-import { BASE_URL } from '@/config';
+import axios from 'axios';
+
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 import { defaultHeader, endpointClient, formatTemplate } from '@/services/endpointClient';
 import { ENDPOINTS } from '@/services/endpoints';
+import { getCart } from '@/services/MainServices';
 import type { BasketChange, EndpointKey } from '@/services/types';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { installFakeHttp } from '@test/fakeHttp';
@@ -247,8 +250,48 @@ describe('formatTemplate', () => {
     ['turns numbers into decimal text', 'p/{n}', { n: 1 }, 'p/1'],
     ['leaves text outside placeholders alone', 'p?x=1&y={y}', { y: 'z' }, 'p?x=1&y=z'],
     ['ignores members the address does not name', 'p', { n: 5 }, 'p'],
-    ['reads only own members of kwd', 'p/{toString}', {}, 'p/undefined'],
+    ['keeps a value of null as its text', 'p/{n}', { n: null }, 'p/null'],
   ])('%s', (_label, uri, kwd, expected) => {
     expect(formatTemplate(uri, kwd)).toBe(expected);
+  });
+
+  // Filled in, "undefined" would ask the backend for something else entirely.
+  it.each([
+    ['absent', {}],
+    ['undefined', { id: undefined }],
+    ['only inherited', Object.create({ id: 3 }) as Record<string, never>],
+  ])('throws, naming the endpoint and the placeholder, when the value is %s', (_label, kwd) => {
+    expect(() => formatTemplate('p/{id}', kwd, 'getCart')).toThrow(
+      'getCart: no value for the placeholder "id"',
+    );
+  });
+});
+
+describe('a request with a placeholder left unfilled', () => {
+  it('fails at the call, before anything is sent', () => {
+    expect(() => endpointClient.getCart({ kwd: {} as never })).toThrow(/getCart.*"id"/);
+    expect(() => (endpointClient.orderdetails as (options?: object) => unknown)()).toThrow(
+      /orderdetails.*"number"/,
+    );
+    expect(http.requests).toEqual([]);
+  });
+
+  it("takes the service function's fallback like any other failure", async () => {
+    await expect(getCart({ kwd: {} as never })).resolves.toMatchObject({
+      name: 'RequestFailure',
+      message: expect.stringContaining('"id"'),
+    });
+    expect(http.requests).toEqual([]);
+  });
+});
+
+describe('the time limit', () => {
+  // Its effect, a late answer taking the fallback, is shown over real HTTP in backend/faults.test.ts.
+  it('goes with every request, from the settings', async () => {
+    const request = jest.spyOn(axios, 'request');
+    http.on('get', 'VendorApi/alltags', { status: 200, data: {} });
+    await endpointClient.getAllTags();
+    expect(request.mock.calls[0][0]).toMatchObject({ timeout: REQUEST_TIMEOUT_MS });
+    expect(REQUEST_TIMEOUT_MS).toBe(30_000);
   });
 });

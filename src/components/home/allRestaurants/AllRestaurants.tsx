@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Text } from '@/components/common';
+import { Button, Text, TEXT_SIZE } from '@/components/common';
 import type { Vendor } from '@/services/types';
 import { allRestaurantsStore } from '@/store';
 
@@ -103,7 +103,7 @@ export const AllRestaurants = observer(function AllRestaurants({
 
 const styles = StyleSheet.create({
   empty: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 14 },
+  emptyText: { textAlign: 'center', fontSize: TEXT_SIZE.body },
   retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
-  retryText: { fontSize: 14 },
+  retryText: { fontSize: TEXT_SIZE.body },
 });

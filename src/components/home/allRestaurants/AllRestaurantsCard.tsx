@@ -3,14 +3,20 @@ import { memo, useCallback, type ComponentProps, type Ref } from 'react';
 import { type FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { Icon, Promotion, Text } from '@/components/common';
+import { Icon, Promotion, Text, TEXT_SIZE } from '@/components/common';
 import type { Vendor } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
 import { IMAGES } from '@/theme/images';
 
 import { formatDistance } from './distance';
 import type { PictureSource } from './RestaurantImage';
-import { distanceOrigin, vendorDistance, VendorPicture, type VendorCardProps } from './VendorCardParts';
+import {
+  CLOSED_LAYER,
+  distanceOrigin,
+  vendorDistance,
+  VendorPicture,
+  type VendorCardProps,
+} from './VendorCardParts';
 
 const PICTURE_SIZE = 92;
 
@@ -123,11 +129,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
   pressed: { opacity: 0.9 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
-  closedLayer: { backgroundColor: 'rgba(151, 31, 35, 0.5)', justifyContent: 'center' },
+  closedLayer: { backgroundColor: CLOSED_LAYER, justifyContent: 'center' },
   closedText: { color: Colors.White },
   column: { flex: 1, marginLeft: 14, justifyContent: 'center' },
-  name: { fontSize: 16 },
+  name: { fontSize: TEXT_SIZE.title },
   info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  infoText: { fontSize: 13 },
-  cuisines: { fontSize: 13, marginTop: 6 },
+  infoText: { fontSize: TEXT_SIZE.caption },
+  cuisines: { fontSize: TEXT_SIZE.caption, marginTop: 6 },
 });

@@ -4,9 +4,10 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { SchemeView, Text } from '@/components/common';
+import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { useVendorListReached } from '@/components/home/scrollProgress';
 import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
+import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
 
 import { findDefaultLocation } from './distance';
@@ -109,12 +110,12 @@ const styles = StyleSheet.create({
   segment: {
     height: 36,
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: Colors.NEUTRAL_5,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'transparent',
   },
-  segmentActive: { backgroundColor: '#F9EAEA' },
-  title: { fontSize: 14 },
+  segmentActive: { backgroundColor: Colors.PRIMARY_L3 },
+  title: { fontSize: TEXT_SIZE.body },
 });

@@ -19,6 +19,12 @@ import { RestaurantImage, type PictureSource } from './RestaurantImage';
  * Guests, and customers without a default, see no distance. Read it inside an observer so
  * the rows follow a change of the default.
  */
+/** The red of the layer over a closed vendor's picture; cards lay it at half strength. */
+export const CLOSED_LAYER_COLOR = '#971F23';
+export const CLOSED_LAYER = `${CLOSED_LAYER_COLOR}80`;
+/** The featured page's bigger pictures take a stronger layer so "Closed" stays readable. */
+export const CLOSED_LAYER_STRONG = `${CLOSED_LAYER_COLOR}A1`;
+
 export function distanceOrigin(): SavedLocation | undefined {
   return isSignedIn() ? findDefaultLocation(userStore.locationData) : undefined;
 }

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Icon, Text, TEXT_SIZE } from '@/components/common';
+import { Colors } from '@/theme';
 
 import { OngoingOrderAnimation } from './OngoingOrderAnimation';
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#2185D0',
+    backgroundColor: Colors.SECONDARY,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingVertical: 20,
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  text: { marginLeft: 10, fontSize: 15 },
+  text: { marginLeft: 10, fontSize: TEXT_SIZE.label },
   forward: { transform: [{ rotate: '180deg' }] },
 });

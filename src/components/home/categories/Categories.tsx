@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Image, SchemeView, Text } from '@/components/common';
+import { Divider, Image, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { SERVICE_LINE, type ServiceLineId } from '@/services/types';
 import { requirementStore } from '@/store';
@@ -113,7 +113,7 @@ export function Categories({ navigation, scrollToAllRestaurants }: CategoriesPro
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 24, marginTop: 24 },
-  heading: { fontSize: 18 },
+  heading: { fontSize: TEXT_SIZE.heading },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   tileFrame: { marginTop: 16 },
   pressed: { opacity: 0.8 },
@@ -125,6 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 32, height: 32 },
-  title: { marginTop: 12, fontSize: 14 },
+  title: { marginTop: 12, fontSize: TEXT_SIZE.body },
   divider: { height: 2, marginTop: 28, marginHorizontal: -24 },
 });

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Promotion, Text } from '@/components/common';
+import { Promotion, Text, TEXT_SIZE } from '@/components/common';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
+  CLOSED_LAYER,
   distanceOrigin,
   vendorDistance,
   VendorPicture,
@@ -84,8 +85,8 @@ const styles = StyleSheet.create({
   tile: { width: FEATURED_TILE_WIDTH, marginTop: 20 },
   pressed: { opacity: 0.9 },
   picture: { width: FEATURED_TILE_WIDTH, height: 102, borderRadius: 8 },
-  closedLayer: { backgroundColor: 'rgba(151, 31, 35, 0.5)' },
+  closedLayer: { backgroundColor: CLOSED_LAYER },
   closedText: { marginTop: '30%' },
-  name: { fontSize: 15, marginTop: 8 },
-  small: { fontSize: 13 },
+  name: { fontSize: TEXT_SIZE.label, marginTop: 8 },
+  small: { fontSize: TEXT_SIZE.caption },
 });

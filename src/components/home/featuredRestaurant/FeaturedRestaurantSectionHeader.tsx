@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/common';
+import { Text, TEXT_SIZE } from '@/components/common';
 import { TitleRow } from '@/components/common/TitleRow';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { getFeaturedVendors } from '@/services/MainServices';
@@ -39,5 +39,5 @@ export function FeaturedRestaurantSectionHeader({ navigation }: FeaturedRestaura
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: 14 },
+  link: { fontSize: TEXT_SIZE.body },
 });

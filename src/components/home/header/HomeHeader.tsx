@@ -4,10 +4,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { Icon, SchemeView, Text } from '@/components/common';
+import { Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { useStepProgress, useVendorListReached } from '@/components/home/scrollProgress';
 import { isSignedIn, restaurantStore, userStore } from '@/store';
+import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
 
 import { basketCount, basketUnits } from './cartCount';
@@ -185,15 +186,15 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#C1282D',
+    backgroundColor: Colors.PRIMARY_01,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  label: { fontSize: 14 },
+  label: { fontSize: TEXT_SIZE.body },
   lineSlot: { marginLeft: 48, marginTop: -8 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  lineText: { fontSize: 16, flexShrink: 1 },
+  lineText: { fontSize: TEXT_SIZE.title, flexShrink: 1 },
   arrow: { marginLeft: 8 },
   right: { flexDirection: 'row', alignItems: 'center' },
   badge: { marginRight: 14 },

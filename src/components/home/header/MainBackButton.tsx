@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/common';
+import { Text, TEXT_SIZE } from '@/components/common';
 import { Colors, ICONS } from '@/theme';
 
 export interface MainBackButtonProps {
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 18 },
+  glyph: { fontSize: TEXT_SIZE.heading },
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Text } from '@/components/common';
+import { Divider, Text, TEXT_SIZE } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { OrderHistoryEntry } from '@/services/types';
 import { orderHistoryStore } from '@/store';
@@ -35,5 +35,5 @@ export const OrderAgain = observer(function OrderAgain({ _navigateRestaurant, na
 
 const styles = StyleSheet.create({
   divider: { height: 2, marginVertical: 25 },
-  heading: { marginLeft: 24, fontSize: 18 },
+  heading: { marginLeft: 24, fontSize: TEXT_SIZE.heading },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '@/components/common';
+import { Image, Text, TEXT_SIZE } from '@/components/common';
 import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { SERVICE_LINE, type OrderHistoryEntry } from '@/services/types';
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   entry: { width: 90, marginHorizontal: 12, marginVertical: 10, alignItems: 'center' },
   circle: { width: 76, height: 76, borderRadius: 38, overflow: 'hidden', backgroundColor: 'cadetblue' },
   picture: { width: 76, height: 76 },
-  name: { marginTop: 10, textAlign: 'center', fontSize: 13 },
+  name: { marginTop: 10, textAlign: 'center', fontSize: TEXT_SIZE.caption },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, SchemeView, Text } from '@/components/common';
+import { Button, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { Attention, Flash, StopSvg } from '@/components/common/SvgIcons';
 import type { SystemSettings } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
@@ -96,8 +96,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  title: { marginTop: 20, textAlign: 'center', fontSize: 18 },
-  note: { marginVertical: 10, textAlign: 'justify', fontSize: 14 },
+  title: { marginTop: 20, textAlign: 'center', fontSize: TEXT_SIZE.heading },
+  note: { marginVertical: 10, textAlign: 'justify', fontSize: TEXT_SIZE.body },
   spinner: { marginVertical: 80 },
   button: { alignSelf: 'stretch', marginTop: 20 },
 });

@@ -7,6 +7,7 @@ import { Image } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { getAdCards } from '@/services/MainServices';
 import type { AdCard } from '@/services/types';
+import { Colors } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
 import { Paginator } from './Paginator';
@@ -94,7 +95,7 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
 const styles = StyleSheet.create({
   section: { marginTop: 30 },
   carousel: { width: WINDOW_WIDTH, height: CAROUSEL_HEIGHT },
-  card: { flex: 1, overflow: 'hidden', backgroundColor: '#F55349', borderRadius: 8 },
+  card: { flex: 1, overflow: 'hidden', backgroundColor: Colors.DARK_PRIMARY_1, borderRadius: 8 },
   picture: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
 });

@@ -7,6 +7,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Colors } from '@/theme';
+
 export interface PaginatorProps {
   /** This dot's index. */
   i: number;
@@ -17,7 +19,7 @@ export interface PaginatorProps {
 /** One page dot: red for the card in view, grey for the others. */
 export const Paginator = memo(function Paginator({ i, translateX }: PaginatorProps) {
   const colour = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(translateX.value === i ? '#C1282D' : '#EBEBEB'),
+    backgroundColor: withTiming(translateX.value === i ? Colors.PRIMARY_01 : Colors.NEUTRAL_6),
   }));
   return (
     <Animated.View accessibilityLabel="Page dot" style={[styles.dot, i > 0 ? styles.gap : null, colour]} />

@@ -22,6 +22,7 @@ const EMAIL = 'demo@plimora.example';
 const PASSWORD = 'Demo1234!';
 const TOKEN = 'token-for-the-demo-customer';
 const WRONG = 'Your email and/or password is not correct';
+const GENERIC = 'Something Went Wrong!';
 
 let alert: jest.SpyInstance;
 
@@ -178,13 +179,14 @@ describe('SignInScreen: signing in', () => {
     expect(RUNTIME_CONST.token).toBe(TOKEN);
   });
 
-  it.each<[string, ReplyOrFailure, boolean]>([
-    ['a refusal', { status: 401, data: { message: 'no' } }, true],
-    ['a server failure', { status: 500 }, true],
-    ['no connection', NETWORK_FAILURE, true],
-    ['an empty answer', { status: 200, data: '' }, false],
-    ['an answer of exactly 5000 characters', { status: 200, data: 'x'.repeat(5000) }, false],
-    ['an answer longer than 5000 characters', { status: 200, data: 'x'.repeat(5001) }, true],
+  // Only a refusal blames the credentials; a server that failed or never answered did not judge them.
+  it.each<[string, ReplyOrFailure, string | undefined]>([
+    ['a refusal', { status: 401, data: { message: 'no' } }, WRONG],
+    ['a server failure', { status: 500 }, GENERIC],
+    ['no connection', NETWORK_FAILURE, GENERIC],
+    ['an empty answer', { status: 200, data: '' }, undefined],
+    ['an answer of exactly 5000 characters', { status: 200, data: 'x'.repeat(5000) }, undefined],
+    ['an answer longer than 5000 characters', { status: 200, data: 'x'.repeat(5001) }, WRONG],
   ])('%s leaves the customer signed out on the sign-in screen', async (_case, reply, alerted) => {
     replyToSignIn(reply);
     await openSignIn();
@@ -196,7 +198,7 @@ describe('SignInScreen: signing in', () => {
     expect(currentRouteName()).toBe('signIn');
     expect(emailInput().props.value).toBe(EMAIL);
     expect(passwordInput().props.value).toBe(PASSWORD);
-    if (alerted) expect(alert).toHaveBeenCalledWith('', WRONG);
+    if (alerted) expect(alert).toHaveBeenCalledWith('', alerted);
     else expect(alert).not.toHaveBeenCalled();
     // the customer may correct and try again
     expect(continueButton()).toBeEnabled();

@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Promotion, Text } from '@/components/common';
+import { Promotion, Text, TEXT_SIZE } from '@/components/common';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
+  CLOSED_LAYER_STRONG,
   distanceOrigin,
   vendorDistance,
   VendorPicture,
@@ -15,6 +16,7 @@ import { trimmedCuisines } from '@/components/home/featuredRestaurant/cuisines';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { Vendor } from '@/services/types';
 import { featuredRestaurantStore } from '@/store';
+import { Colors } from '@/theme';
 import { IMAGES } from '@/theme/images';
 
 const FeaturedRow = memo(
@@ -87,10 +89,10 @@ export const FeaturedRestaurantScreenComponent = observer(function FeaturedResta
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: 120 },
   row: { marginTop: 20 },
-  pictureFrame: { borderRadius: 8, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  pictureFrame: { borderRadius: 8, backgroundColor: Colors.NEUTRAL_9, overflow: 'hidden' },
   picture: { width: '100%', height: 164, borderRadius: 8 },
-  closedLayer: { backgroundColor: '#971F23A1', justifyContent: 'center' },
-  closedText: { fontSize: 14 },
-  name: { fontSize: 16, marginTop: 10 },
-  cuisines: { fontSize: 13, marginTop: 4 },
+  closedLayer: { backgroundColor: CLOSED_LAYER_STRONG, justifyContent: 'center' },
+  closedText: { fontSize: TEXT_SIZE.body },
+  name: { fontSize: TEXT_SIZE.title, marginTop: 10 },
+  cuisines: { fontSize: TEXT_SIZE.caption, marginTop: 4 },
 });

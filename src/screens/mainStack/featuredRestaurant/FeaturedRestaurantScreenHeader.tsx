@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SchemeView, Text } from '@/components/common';
+import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   bar: { paddingTop: statusBarHeight + 34, paddingHorizontal: 24, paddingBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   back: { position: 'absolute', left: 0 },
-  title: { fontSize: 18 },
+  title: { fontSize: TEXT_SIZE.heading },
 });

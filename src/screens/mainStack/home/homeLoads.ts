@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
 import { getAllVendors, getSystemSettings } from '@/services/MainServices';
+import { isRecord } from '@/services/types';
 import type { OrderHistoryEntry, SystemSettings } from '@/services/types';
 import {
   allRestaurantsStore,
@@ -42,9 +43,9 @@ export async function loadAllVendors(): Promise<boolean> {
 /** The system settings and the notice they call for; nothing when no answer came. */
 export async function loadNotice(): Promise<{ settings: SystemSettings; notice: Notice } | undefined> {
   const settings = await getSystemSettings();
-  if (!settings) return undefined;
-  const list = Array.isArray(settings) ? settings : [];
-  return { settings: list, notice: noticeFromSettings(list) };
+  // Anything but a list of setting records is no settings: a notice built from it would be empty.
+  if (!Array.isArray(settings) || !settings.every(isRecord)) return undefined;
+  return { settings, notice: noticeFromSettings(settings) };
 }
 
 /** A stored satellite choice for the map outlives the app. */

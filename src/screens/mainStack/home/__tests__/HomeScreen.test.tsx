@@ -260,6 +260,40 @@ describe('failures and notices', () => {
     expect(screen.queryByText('We are closed today')).toBeNull();
   });
 
+  it.each([
+    ['a body that is not JSON', '{"malformed": '],
+    ['a record', { value: 'True' }],
+    ['a list of texts', ['True', 'Closed today']],
+  ])('settings answered as %s open no notice', async (_label, data) => {
+    backend();
+    http.on('get', 'ServiceLineApi/systemsettings', { status: 200, data });
+    renderHome();
+    expect(await screen.findByRole('button', { name: 'Abyssinia' })).toBeTruthy();
+    await waitFor(() => expect(count('ServiceLineApi/systemsettings')).toBe(1));
+    expect(screen.queryByText('OK')).toBeNull();
+    expect(screen.queryByLabelText('Loading notice')).toBeNull();
+  });
+
+  it.each([
+    ['fails on the server', { status: 500, data: { message: 'boom' } }],
+    ['gets no answer', NETWORK_FAILURE],
+  ] as const)('the basket badge stays as it was when a reload %s', async (_label, reply) => {
+    RUNTIME_CONST.token = 'token';
+    backend();
+    const line = { iOrderItemId: 1, productId: 2, vendorId: 3, itemName: 'Tibs', amount: 10, quantity: 2 };
+    // Later routes win: the first load answers the basket, every reload after it fails.
+    http.on('get', 'BasketApi/getbasket', reply);
+    http.once('get', 'BasketApi/getbasket', { status: 200, data: { items: [line], count: 2, total: 20 } });
+    renderHome();
+    expect(await screen.findByLabelText('Basket, 2 items')).toBeTruthy();
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await waitFor(() => expect(count('BasketApi/getbasket')).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(screen.getByLabelText('Basket, 2 items')).toBeTruthy();
+  });
+
   it('a refused location permission explains where to change it', async () => {
     backend();
     (Location.requestForegroundPermissionsAsync as jest.Mock).mockResolvedValueOnce({ status: 'denied' });

@@ -1,0 +1,152 @@
+import { Checkbox } from 'expo-checkbox';
+import { runInAction, toJS } from 'mobx';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthBackButton, AuthField, fieldUnderline, ValidateErrors } from '@/components/auth';
+import { Button, DEFAULT_COUNTRY_CODE, SchemeView, Text } from '@/components/common';
+import { setNewPasswordSchema, useDebounce, useForm, type SetNewPasswordValues } from '@/forms';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { signUpUser } from '@/services/AuthServices';
+import type { SavedLocation, SignUpRequest } from '@/services/types';
+import { startSession, userStore, type UserDraft } from '@/store';
+import { Colors } from '@/theme';
+import { LOCALIZED } from '@/utils/localized';
+import { removeStorageValue, STORAGE_KEYS } from '@/utils/storage';
+
+import { clearPasswordDraft, getPasswordDraft, setPasswordDraft } from './passwordDraft';
+
+export { clearPasswordDraft } from './passwordDraft';
+
+const DRAFT_DELAY_MS = 400;
+const CHECKBOX_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
+
+/** The whole sign-up: the two passwords, the draft the earlier steps filled, the full number. */
+export function signUpRequest(draft: UserDraft, password1: string, password2: string): SignUpRequest {
+  // The map step has put the picked point and the location texts into the draft.
+  return {
+    password1,
+    password2,
+    ...toJS(draft),
+    telephone: `${DEFAULT_COUNTRY_CODE}${draft.telephone}`,
+    isDefault: true,
+  } as SignUpRequest;
+}
+
+/** Stands in the list until the new account's profile replaces it with the saved location. */
+function firstLocation(draft: UserDraft): SavedLocation {
+  const coordinate = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return {
+    id: -1,
+    latitude: coordinate(draft.latitude),
+    longitude: coordinate(draft.longitude),
+    name: draft.location_name,
+    description: draft.location_description,
+    phone: draft.telephone,
+    isDefault: false,
+  };
+}
+
+async function createAccount({ password1 = '', password2 = '' }: SetNewPasswordValues): Promise<void> {
+  const draft = userStore.userData;
+  const token = await signUpUser(signUpRequest(draft, password1, password2));
+  if (!token) return;
+  runInAction(() => {
+    userStore.locationData = [...userStore.locationData, firstLocation(draft)];
+  });
+  startSession(token);
+  await removeStorageValue(STORAGE_KEYS.locationData);
+  clearPasswordDraft();
+}
+
+/** Step three of sign-up: the password twice and the terms, then the account is created. */
+export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>) {
+  const { control, handleSubmit, watch, errors, isSubmitting, setValue } = useForm(setNewPasswordSchema);
+  const { isErrorPassword1, isErrorPassword2 } = ValidateErrors(errors);
+  const [agreed, setAgreed] = useState(false);
+  const [password1 = '', password2 = ''] = watch(['password1', 'password2']);
+
+  useEffect(() => {
+    const draft = getPasswordDraft();
+    if (!draft) return;
+    setValue('password1', draft.password1);
+    setValue('password2', draft.password2);
+  }, [setValue]);
+
+  const keepDraft = useDebounce(setPasswordDraft, DRAFT_DELAY_MS);
+  useEffect(() => {
+    if (password1 || password2) keepDraft(password1, password2);
+  }, [password1, password2, keepDraft]);
+
+  const enabled = !isErrorPassword1 && !isErrorPassword2 && !isSubmitting && agreed;
+  const filled = enabled && password1.length > 0 && password2.length > 0;
+
+  return (
+    <SchemeView testID="setPassword" color="NEUTRAL_09" style={styles.screen}>
+      <AuthBackButton navigation={navigation} />
+      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        {LOCALIZED.almost_done}
+      </Text>
+      <Text color="NEUTRAL_02" style={styles.subtitle}>
+        {LOCALIZED.enter_password}
+      </Text>
+
+      <AuthField
+        control={control}
+        name="password1"
+        label={LOCALIZED.password}
+        password
+        placeholder="••••••••"
+        underline={fieldUnderline(isErrorPassword1, password1.length > 0)}
+        labelStyle={styles.firstLabel}
+        containerStyle={styles.input}
+      />
+      <AuthField
+        control={control}
+        name="password2"
+        label={LOCALIZED.confirm_password}
+        password
+        placeholder="••••••••"
+        underline={fieldUnderline(isErrorPassword2, password2.length > 0)}
+        labelStyle={styles.label}
+        containerStyle={styles.input}
+      />
+
+      <View style={styles.terms}>
+        <Checkbox
+          accessibilityLabel={LOCALIZED.agree}
+          value={agreed}
+          onValueChange={setAgreed}
+          color={agreed ? Colors.PRIMARY_01 : undefined}
+          hitSlop={CHECKBOX_SLOP}
+          style={styles.checkbox}
+        />
+        <Text color="NEUTRAL" style={styles.agree} onPress={() => setAgreed((value) => !value)}>
+          {LOCALIZED.agree}
+        </Text>
+      </View>
+
+      <Button
+        title="Create my account"
+        disabled={!enabled}
+        onPress={() => void handleSubmit(createAccount)()}
+        color={filled ? 'PRIMARY_01' : 'NEUTRAL_07'}
+        textColor={filled ? 'primaryText' : 'NEUTRAL_09'}
+        style={styles.create}
+      />
+    </SchemeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: 24 },
+  title: { fontSize: 24, marginTop: 24 },
+  subtitle: { fontSize: 12, marginTop: 8 },
+  firstLabel: { marginTop: 42 },
+  label: { marginTop: 16 },
+  input: { height: 40 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  checkbox: { width: 16.66, height: 16.66 },
+  agree: { marginLeft: 10 },
+  create: { marginTop: 36 },
+});

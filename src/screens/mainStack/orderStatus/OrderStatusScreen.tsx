@@ -1,0 +1,107 @@
+import { untracked } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, Divider, SchemeView } from '@/components/common';
+import { BankAccountsSection, OrderStatusHeaderSection, OrderStatusMapSection } from '@/components/orders';
+import { activeRecordFor, detailsOf, hasNoDetails } from '@/components/orders/orderDetailsData';
+import { OrderStatusBottomSection } from '@/components/orders/OrderStatusBottomSection';
+import { useActiveOrderPoll } from '@/components/orders/useActiveOrderPoll';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { PAYMENT_METHOD_CODE } from '@/services/types';
+import { getActiveOrder, getOrderDetails, orderDetailsStore, orderTrackingStore } from '@/store';
+import { Colors } from '@/theme';
+import { SCREEN_HEIGHT } from '@/utils/metrics';
+import { useMountedRef } from '@/utils/useMountedRef';
+
+/**
+ * Route "orderStatus": one order on its way. The details are loaded here; the active orders
+ * are re-read by the poll and taken at each drawing, so what the poll brings shows at the
+ * next pull to refresh.
+ */
+export const OrderStatusScreen = observer(function OrderStatusScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'orderStatus'>) {
+  const { orderNumber } = route.params.item;
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  useActiveOrderPoll();
+
+  useEffect(() => {
+    // Another order's details the store still holds stay hidden under the indicator.
+    void getOrderDetails(orderNumber).finally(() => {
+      if (mounted.current) setLoading(false);
+    });
+  }, [orderNumber, mounted]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await getActiveOrder();
+    await getOrderDetails(orderNumber);
+    if (mounted.current) setRefreshing(false);
+  }, [orderNumber, mounted]);
+
+  const goHome = useCallback(() => navigation.navigate('home'), [navigation]);
+
+  const held = orderDetailsStore.orderDetailsData;
+  const details = detailsOf(held);
+  const order = untracked(() => activeRecordFor(orderTrackingStore.activeOrders, orderNumber));
+  const place = details.selectedLocation;
+
+  return (
+    <SchemeView style={styles.page}>
+      {loading ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={Colors.PRIMARY_01} accessibilityLabel="Loading order" />
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              progressViewOffset={155}
+              colors={[Colors.PRIMARY_01]}
+              tintColor={Colors.PRIMARY_01}
+            />
+          }
+        >
+          {hasNoDetails(held) ? (
+            <ActivityIndicator size="small" color={Colors.PRIMARY_01} style={styles.waiting} />
+          ) : (
+            <>
+              <OrderStatusHeaderSection orderDetailsData={details} order={order} />
+              <Divider style={styles.divider} />
+              {details.paymentMethod === PAYMENT_METHOD_CODE.MobilePayment ? (
+                <>
+                  <BankAccountsSection navigation={navigation} />
+                  <Divider style={styles.divider} />
+                </>
+              ) : null}
+              {place ? (
+                <OrderStatusMapSection coords={{ latitude: place.latitude, longitude: place.longitude }} />
+              ) : null}
+              <OrderStatusBottomSection orderDetailsData={details} />
+            </>
+          )}
+        </ScrollView>
+      )}
+      <SchemeView style={styles.footer}>
+        <Button title="Back to home" textColor="primaryText" onPress={goHome} />
+      </SchemeView>
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: 134 },
+  waiting: { marginTop: SCREEN_HEIGHT / 2 },
+  divider: { height: 1, marginVertical: 20 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingVertical: 24 },
+});

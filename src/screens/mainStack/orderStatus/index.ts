@@ -1,0 +1,1 @@
+export { OrderStatusScreen } from './OrderStatusScreen';
