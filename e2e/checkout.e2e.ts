@@ -62,7 +62,7 @@ describe('checking out in a browser', () => {
   }
 
   async function openCheckout(page: Page): Promise<void> {
-    await page.reload();
+    await page.goto(app.url);
     await page.getByText(VENDOR, { exact: true }).first().waitFor({ timeout: TIMEOUT });
     const basket = page.getByRole('button', { name: /^Basket, 3 items$/ });
     await basket.waitFor({ timeout: TIMEOUT });
@@ -106,6 +106,9 @@ describe('checking out in a browser', () => {
   });
 
   beforeEach(async () => {
+    // A page of the backend's own origin that runs no app: the last test's screens stop
+    // asking for anything before the backend starts afresh.
+    await app.page.goto(`${app.url}/__test__/faults`);
     await app.control('POST', 'reset');
     // No service notice: it is not what these tests are about.
     await app.control('POST', 'system-settings', { values: ['False', '', '', 'False', '', ''] });
@@ -147,8 +150,9 @@ describe('checking out in a browser', () => {
     assert.equal(order.body.paymentType, 'ByCash');
 
     await page.getByText('Back to home', { exact: true }).click();
-    await page.getByText('Deliver to:', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: /^Basket, 0 items$/ }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Featured Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const history = await requests('orderhistory');
+    assert.ok(history.length > 0, 'the order history is reloaded');
   });
 
   for (const { code, expected } of [

@@ -287,7 +287,7 @@ export const CheckOutScreen = observer(function CheckOutScreen({
       void submitOrder(true).then((outcome) => {
         if (outcome === 'refused') release();
         // The card has been charged; without an answer the order's fate shows in the history.
-        else if (outcome === 'noAnswer' && mounted.current) navigation.navigate('home');
+        else if (outcome === 'noAnswer' && mounted.current) navigation.popTo('home');
       });
     },
     [endCardPayment, mounted, navigation, onPaymentFailure, release, submitOrder],

@@ -18,7 +18,7 @@ export const ThankYouScreen = observer(function ThankYouScreen({ navigation }: M
     runInAction(() => {
       checkOutStore.checkOutParams = {};
     });
-    navigation.navigate('home');
+    navigation.popTo('home');
     void getOrderHistory();
   }, [navigation]);
 
