@@ -179,7 +179,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   const showLocationModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={locationSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseLocation}>
+      <GlobalSheet
+        sheetRef={locationSheetRef}
+        label="Location"
+        snapPoints={HOME_SNAP_POINTS}
+        onClose={onCloseLocation}
+      >
         <LocationComponent navigation={navigation} locationSheetRef={locationSheetRef} />
       </GlobalSheet>,
     );
@@ -187,7 +192,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   const showStatusModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={statusSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseorderStatus}>
+      <GlobalSheet
+        sheetRef={statusSheetRef}
+        label="Current orders"
+        snapPoints={HOME_SNAP_POINTS}
+        onClose={onCloseorderStatus}
+      >
         <OrderStatusBottomSheet
           navigation={navigation}
           orderStatusBottomSheetRef={statusSheetRef}
@@ -247,6 +257,14 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         modalActive={modalActive}
         setModalActive={setModalActive}
       />
+      <HomeHeader
+        translateY={translateY}
+        onPressMap={_onNavigateMap}
+        onPressProfile={_onNavigateProfile}
+        onLocationModal={showLocationModal}
+        onFilter={_onNavigateRestaurantsFilter}
+        onNavigateSearchScreen={_onNavigateSearchScreen}
+      />
       <AllRestaurants
         listRef={listRef}
         pageHeader={pageHeader}
@@ -271,14 +289,6 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         }
       />
       <RestaurantsFilter translateY={translateY} />
-      <HomeHeader
-        translateY={translateY}
-        onPressMap={_onNavigateMap}
-        onPressProfile={_onNavigateProfile}
-        onLocationModal={showLocationModal}
-        onFilter={_onNavigateRestaurantsFilter}
-        onNavigateSearchScreen={_onNavigateSearchScreen}
-      />
       {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
     </SchemeView>
   );
