@@ -8,7 +8,6 @@ import { IMAGES } from '@/theme';
 import { renderWithProviders } from '@test/render';
 import { catalog } from '@test/testMenu';
 
-
 import { HeaderSection, type HeaderSectionProps } from '../HeaderSection';
 import { RestaurantInfoCard, type RestaurantInfoCardProps } from '../RestaurantInfoCard';
 

@@ -1,7 +1,6 @@
 import type { Basket, BasketLine, BasketLineVariant } from '@/services/types';
 import { basket, DORO_WAT, JUICE, line, SHIRO } from '@test/testMenu';
 
-
 import {
   chooseRadio,
   preselectedVariants,
