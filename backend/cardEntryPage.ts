@@ -104,8 +104,14 @@ function bearer(header: string | string[] | undefined): string | undefined {
   return match ? match[1] : undefined;
 }
 
+// The browser build shows the page in a frame without an origin of its own, so the save is
+// a cross-origin request there; it carries its token in a header, never a cookie.
+const CORS = { 'Access-Control-Allow-Origin': '*' };
+
 function json(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+  res
+    .writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' })
+    .end(JSON.stringify(body));
 }
 
 /** A value inside the page's own script: JSON, with "<" escaped so no tag can close it. */
@@ -137,7 +143,7 @@ export function cardEntryHtml(saveAddress: string): string {
     })
       .then(function (response) {
         return response.json().then(function (body) {
-          console.log(response.ok ? ${scriptValue(CARD_SAVED)} : (body && body.message) || fallback);
+          console.log(response.ok && body && body.saved ? ${scriptValue(CARD_SAVED)} : (body && body.message) || fallback);
         });
       })
       .catch(function () { console.log(fallback); });
@@ -173,12 +179,13 @@ export const cardEntryPage: PageHandler = async ({ req, res, state, customer, or
     json(res, error instanceof BodyError ? error.status : 400, { message: REFUSALS.unreachable });
     return;
   }
+  // A refusal is an answer like any other: the page reads `saved` and shows the message.
   if (!saver) {
-    json(res, 401, { message: REFUSALS.signedOut });
+    json(res, 200, { saved: false, message: REFUSALS.signedOut });
     return;
   }
   const submission = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
   const outcome = saveCard(state, saver, submission, new Date());
-  if ('refusal' in outcome) json(res, 422, { message: outcome.refusal });
-  else json(res, 200, { cardId: outcome.saved.cardId });
+  if ('refusal' in outcome) json(res, 200, { saved: false, message: outcome.refusal });
+  else json(res, 200, { saved: true, cardId: outcome.saved.cardId });
 };

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Divider, Icon, SchemeView, Text } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
@@ -46,7 +46,10 @@ export function BankTransferScreen({
         </Pressable>
       </View>
       <Divider style={styles.divider} />
-      <BankTransferBody breakAfterAddress={breakAfterAddress} />
+      {/* A small phone cannot show the notice and every account at once. */}
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <BankTransferBody breakAfterAddress={breakAfterAddress} />
+      </ScrollView>
     </SchemeView>
   );
 }
@@ -61,4 +64,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18 },
   divider: { height: 1 },
+  content: { paddingBottom: 36 },
 });
