@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { BankAccountsScreen, MobilePaymentScreen } from './bankAccounts';
+export { CategoriesScreen } from './categories';
+export { CategoriesDetailsScreen } from './categoriesDetails';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
 export { LocationManagerScreen, MyLocationsScreen } from './locations';
@@ -9,6 +11,7 @@ export { OrderHistoryDetailsScreen } from './orderHistoryDetails';
 export { OrderStatusScreen } from './orderStatus';
 export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
 export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
+export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
 export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
 
@@ -17,8 +20,4 @@ export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
-export const CategoriesScreen = PlaceholderScreen;
-export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
-export const RequirementsScreen = PlaceholderScreen;
-export const RequirementDetailsScreen = PlaceholderScreen;
