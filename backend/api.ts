@@ -909,7 +909,11 @@ export const ROUTES: Route[] = [
     method: 'POST',
     path: 'CardsApi/gettoken',
     auth: true,
-    handle: () => ok({ token: randomBytes(24).toString('base64url') }),
+    handle: ({ state, customer }) => {
+      const token = randomBytes(24).toString('base64url');
+      state.cardTokens.set(token, customer.id);
+      return ok({ token });
+    },
   },
   {
     key: 'searchVendors',

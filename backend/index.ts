@@ -5,6 +5,8 @@
  *   npm run backend                 API only (PORT, default 8080)
  *   tsx backend/index.ts --serve D  API plus the web bundle in folder D on the same origin
  *   --test or BACKEND_TEST=1        adds the test controls under /__test__/
+ *   PUBLIC_URL                      the address the server is reached at, when not
+ *                                   http://HOST:PORT (picture links are built from it)
  */
 import { startServer } from './server';
 
@@ -17,8 +19,9 @@ const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 const staticDir = argValue('--serve');
 const testMode = process.argv.includes('--test') || process.env.BACKEND_TEST === '1';
+const publicUrl = process.env.PUBLIC_URL || undefined;
 
-startServer({ port, host, staticDir, testMode }).then(({ url }) => {
+startServer({ port, host, publicUrl, staticDir, testMode }).then(({ url }) => {
   console.log(
     `Stand-in backend listening on ${url}${staticDir ? ` (serving the app from ${staticDir})` : ''}`,
   );

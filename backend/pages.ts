@@ -6,7 +6,9 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { cardEntryPage } from './cardEntryPage';
 import type { State } from './state';
+import { trackingPage } from './trackingPage';
 import type { Customer } from './types';
 
 export type PageName = 'cards' | 'cardsCheckout' | 'tracking';
@@ -20,11 +22,16 @@ export interface PageContext {
   origin: string;
   /** The order number, for the tracking page. */
   param?: string;
+  /** The server's clock, which the test controls may have moved on. */
+  now?: number;
 }
 
 export type PageHandler = (context: PageContext) => void | Promise<void>;
 
-export const PAGES: Partial<Record<PageName, PageHandler>> = {};
+export const PAGES: Partial<Record<PageName, PageHandler>> = {
+  cards: cardEntryPage,
+  tracking: trackingPage,
+};
 
 export function pageFor(path: string): { name: PageName; param?: string } | undefined {
   const lower = path.toLowerCase().replace(/\/+$/, '');

@@ -150,3 +150,109 @@ describe('the endpoint table', () => {
     expect(match).toEqual(expect.objectContaining({ key }));
   });
 });
+
+interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+/** A request as a page on another site, or a forged client, could send it. */
+function send(
+  url: string,
+  path: string,
+  {
+    method = 'POST',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string },
+): Promise<RawAnswer> {
+  return new Promise((done, fail) => {
+    const outgoing = request(url, { path, method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        done({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+    });
+    outgoing.on('error', fail);
+    outgoing.end(body);
+  });
+}
+
+describe('requests from elsewhere', () => {
+  let server: Server;
+  let url: string;
+  let runtime: Awaited<ReturnType<typeof startServer>>['runtime'];
+  const fault = JSON.stringify({ key: 'getVendors', status: 500 });
+
+  beforeAll(async () => {
+    ({ server, url, runtime } = await startServer({ port: 0, testMode: true }));
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((done) => server.close(done));
+  });
+
+  beforeEach(() => runtime.faults.clear());
+
+  // A page may post these to any site without asking first.
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('refuses a body sent as %s, to the API and to the test controls', async (_label, type) => {
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    const login = await send(url, '/api/UserApi/login', {
+      headers,
+      body: JSON.stringify({ email: 'demo@plimora.example', password: 'Demo1234!' }),
+    });
+    expect(login.status).toBe(415);
+    expect((await send(url, '/__test__/faults', { headers, body: fault })).status).toBe(415);
+    expect(runtime.faults.size).toBe(0);
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])(
+    'reads a body sent as %s',
+    async (type) => {
+      const answer = await send(url, '/__test__/faults', { headers: { 'Content-Type': type }, body: fault });
+      expect(answer.status).toBe(200);
+      expect(runtime.faults.has('getVendors')).toBe(true);
+    },
+  );
+
+  it.each([
+    ['another site', 'https://evil.example', 403],
+    ['a sandboxed page', 'null', 403],
+    ['its own pages', 'own', 200],
+  ])('test controls called from %s answer %i', async (_label, origin, status) => {
+    const headers = { 'Content-Type': 'application/json', Origin: origin === 'own' ? url : origin };
+    expect((await send(url, '/__test__/faults', { headers, body: fault })).status).toBe(status);
+    expect(runtime.faults.has('getVendors')).toBe(status === 200);
+    expect((await send(url, '/__test__/requests', { method: 'GET', headers })).status).toBe(status);
+  });
+
+  it('builds picture links from its own address, whatever the Host header says', async () => {
+    const answer = await send(url, '/api/VendorApi/featuredvendors', {
+      method: 'GET',
+      headers: { Host: 'evil.example' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.text).not.toContain('evil.example');
+    expect(answer.text).toContain(`"${url}/media/`);
+  });
+
+  it('builds them from the public address it is given', async () => {
+    const other = await startServer({ port: 0, publicUrl: 'https://app.example:8443/' });
+    try {
+      const { port } = other.server.address() as { port: number };
+      const answer = await send(`http://127.0.0.1:${port}`, '/api/VendorApi/featuredvendors', {
+        method: 'GET',
+      });
+      expect(answer.text).toContain('"https://app.example:8443/media/');
+    } finally {
+      other.server.closeAllConnections();
+      await new Promise((done) => other.server.close(done));
+    }
+  });
+});

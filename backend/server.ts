@@ -14,6 +14,11 @@ import type { Customer } from './types';
 export interface ServerOptions {
   port: number;
   host?: string;
+  /**
+   * The address the server is reached at, which picture and tracking links are built from
+   * (default: http:// with the host and port it listens on). Never taken from a request.
+   */
+  publicUrl?: string;
   /** Folder of the exported web bundle, served on the same origin as the API. */
   staticDir?: string;
   testMode?: boolean;
@@ -135,12 +140,13 @@ function bearer(req: IncomingMessage): string | undefined {
   return match ? match[1] : undefined;
 }
 
-/** The request's own origin when its Host header looks like one, else the server's. */
-function originOf(req: IncomingMessage, fallback: string): string {
-  const host = req.headers.host;
-  return host && /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9a-fA-F:]+\](:\d{1,5})?$/.test(host)
-    ? `http://${host}`
-    : fallback;
+/**
+ * Test controls answer only to the server's own pages and to tools that send no `Origin`
+ * (the browser tests' harness, curl): a page on another site must not reset or fault it.
+ */
+export function isOwnOrigin(req: IncomingMessage, ownOrigin: string): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === ownOrigin;
 }
 
 /** Turns the server paths of pictures into addresses the app can load. */
@@ -313,6 +319,12 @@ async function handleEngagement(
   sendReply(res, { status: 200, body: { status: 'success', processed: records, unprocessed: [] } }, origin);
 }
 
+/** A host as it stands in an address: a wildcard listen address is reached on this machine. */
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
 export async function startServer(
   options: ServerOptions,
 ): Promise<{ server: Server; url: string; runtime: Runtime }> {
@@ -337,7 +349,7 @@ export async function startServer(
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    const origin = originOf(req, ownUrl);
+    const origin = ownUrl;
     const method = req.method ?? 'GET';
     const run = async () => {
       if (method === 'OPTIONS' && (path.startsWith('/api/') || path.startsWith('/engagement/'))) {
@@ -345,8 +357,10 @@ export async function startServer(
         return;
       }
       if (path.startsWith('/__test__/')) {
-        if (testMode) await handleTestControl(runtime, req, res, url);
-        else res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        if (!testMode) res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        else if (!isOwnOrigin(req, ownUrl))
+          res.writeHead(403, { 'Content-Type': 'text/plain' }).end('Forbidden');
+        else await handleTestControl(runtime, req, res, url);
         return;
       }
       const page = pageFor(path);
@@ -360,6 +374,7 @@ export async function startServer(
             customer: customerByToken(runtime.state, bearer(req)),
             origin,
             param: page.param,
+            now: runtime.now(),
           });
         } else {
           res.writeHead(404, { 'Content-Type': 'text/plain' }).end('This page is not available yet.');
@@ -400,6 +415,6 @@ export async function startServer(
   await new Promise<void>((done) => server.listen(options.port, host, done));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;
-  ownUrl = `http://${host}:${port}`;
+  ownUrl = options.publicUrl ? new URL(options.publicUrl).origin : `http://${urlHost(host)}:${port}`;
   return { server, url: ownUrl, runtime };
 }

@@ -53,6 +53,8 @@ export interface State {
   sessions: Map<string, number>;
   /** Password-reset token to customer id. */
   resetTokens: Map<string, number>;
+  /** Card-entry token (from "gettoken") to customer id; spent when a card is saved with it. */
+  cardTokens: Map<string, number>;
   outbox: MailMessage[];
   timing: StatusTiming;
   counters: { id: number; orderNumber: number };
@@ -106,6 +108,7 @@ export async function createState(now = Date.now(), timing: StatusTiming = NORMA
     orders: buildHistory(vendors, serviceLines, home, now, feeFromHome),
     sessions: new Map(),
     resetTokens: new Map(),
+    cardTokens: new Map(),
     outbox: [],
     timing,
     counters: { id: 5000, orderNumber: 105_000 },

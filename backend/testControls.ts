@@ -19,7 +19,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { whole } from './api';
-import { readBody } from './http';
+import { BodyError, readBody } from './http';
 import type { Fault, Runtime } from './server';
 
 function send(res: ServerResponse, status: number, body: unknown): void {
@@ -49,7 +49,7 @@ export async function handleTestControl(
     try {
       body = record(await readBody(req));
     } catch (error) {
-      send(res, 400, { message: (error as Error).message });
+      send(res, error instanceof BodyError ? error.status : 400, { message: (error as Error).message });
       return;
     }
   }

@@ -25,6 +25,9 @@ describe('the vendor search in a browser', () => {
       window.localStorage.setItem('ONBOARDING', 'completed');
       window.localStorage.setItem('AUTH', value);
     }, token);
+    // A headless browser refuses the position, and the app's prompt about it would cover the page.
+    await app.page.context().grantPermissions(['geolocation']);
+    await app.page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
     app.page.on('request', (request) => {
       const url = new URL(request.url());
       if (url.pathname.endsWith('/VendorApi/searchvendors'))

@@ -5,3 +5,4 @@ export { useAuth, useLocation, useOnboarding } from './storeUtils';
 export { useDebounce, useDebouncedCallback } from './useDebounce';
 export { useForm } from './useForm';
 export type { FormState } from './useForm';
+export { usePhoneFormat } from './usePhoneFormat';

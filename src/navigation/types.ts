@@ -78,14 +78,15 @@ type MainRoutesParamList = {
   home: undefined;
   mainMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
   profile1: undefined;
-  profileDetails1: { profileInfo: UserProfile };
+  /** The profile as the store held it; empty fields while it has not loaded. */
+  profileDetails1: { profileInfo: Partial<UserProfile> };
   search: { from: 'HOME_SCREEN' | 'CATEGORY_SCREEN'; serviceLineId?: ServiceLineId };
   /** `item` is the vendor to show; a tapped marketing notification passes its `id` alone. */
   restaurant: { item?: VendorRouteItem | Vendor; id?: string | number };
   restaurantInfo: { item: VendorRouteItem | Vendor };
   /** `data` from the information screen; the rating screen passes `haveToBack` instead. */
   ratingBreakdown: { id: number; data?: VendorRouteItem | Vendor; haveToBack?: boolean };
-  myLocations: { profileInfo?: UserProfile } | undefined;
+  myLocations: { profileInfo?: Partial<UserProfile> } | undefined;
   locationManager: { item: LocationManagerItem };
   checkOut: CheckoutRouteParams;
   orderStatus: { item: OrderHistoryEntry };

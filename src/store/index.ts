@@ -18,3 +18,4 @@ export * from './restaurantRateStore';
 export * from './restaurantStore';
 export * from './serviceLineStore';
 export { ITEM_LIMIT_MESSAGE, SOMETHING_WENT_WRONG, type HeldBasket } from './basketAnswer';
+export * from './session';

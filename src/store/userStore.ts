@@ -1,6 +1,6 @@
 import './mobxConfig';
 
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
 import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '@/services/MainServices';
@@ -89,6 +89,40 @@ export async function _addOrUpdateLocation(request: LocationSaveRequest): Promis
   }
   void fetchProfile();
   return true;
+}
+
+/** Making a saved location the default: the same record again, flagged as the default. */
+export function defaultLocationRequest(item: SavedLocation): LocationSaveRequest {
+  return {
+    id: item.id,
+    latitude: item.latitude,
+    longitude: item.longitude,
+    location_name: item.name,
+    location_description: item.description,
+    // The location's own phone: the save overwrites it, so another number would replace it.
+    telephone: item.phone,
+    isDefault: true,
+  };
+}
+
+/**
+ * Makes `item` the default and names it as the delivery place at once, before the answer.
+ * A refused save takes the name back (unless another choice came meanwhile), so the header
+ * never names a place the backend did not take. Answers whether the save went through.
+ */
+export async function makeDefaultLocation(item: SavedLocation): Promise<boolean> {
+  const previous = userStore.chosenLocation;
+  const pending = _addOrUpdateLocation(defaultLocationRequest(item));
+  runInAction(() => {
+    userStore.chosenLocation = item.name;
+  });
+  const saved = await pending;
+  if (!saved && userStore.chosenLocation === item.name) {
+    runInAction(() => {
+      userStore.chosenLocation = previous;
+    });
+  }
+  return saved;
 }
 
 /** Deletes a saved location and reloads the profile whatever the outcome. */

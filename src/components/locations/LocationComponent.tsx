@@ -1,12 +1,11 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Divider, SchemeView } from '@/components/common';
-import type { LocationSaveRequest, SavedLocation } from '@/services/types';
-import { _addOrUpdateLocation, userStore } from '@/store/userStore';
+import type { SavedLocation } from '@/services/types';
+import { makeDefaultLocation, userStore } from '@/store/userStore';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 import { LocationHeaderSection } from './LocationHeaderSection';
@@ -27,20 +26,6 @@ export interface LocationComponentProps {
   locationSheetRef: RefObject<ClosableSheet | null>;
 }
 
-/** Making a saved location the default: the same record again, flagged as the default. */
-export function defaultLocationRequest(item: SavedLocation): LocationSaveRequest {
-  return {
-    id: item.id,
-    latitude: item.latitude,
-    longitude: item.longitude,
-    location_name: item.name,
-    location_description: item.description,
-    // The location's own phone: the save overwrites it, so another number would replace it.
-    telephone: item.phone,
-    isDefault: true,
-  };
-}
-
 /** The sheet's content: the saved locations, a tap making one the default, and the way to add one. */
 export const LocationComponent = observer(function LocationComponent({
   navigation,
@@ -55,19 +40,8 @@ export const LocationComponent = observer(function LocationComponent({
 
   const onItem = useCallback(
     (item: SavedLocation) => {
-      const previous = userStore.chosenLocation;
-      void _addOrUpdateLocation(defaultLocationRequest(item)).then((saved) => {
-        // A refused default must not stay named as the delivery place; a later choice stands.
-        if (!saved && userStore.chosenLocation === item.name) {
-          runInAction(() => {
-            userStore.chosenLocation = previous;
-          });
-        }
-      });
+      void makeDefaultLocation(item);
       closeLocationModal();
-      runInAction(() => {
-        userStore.chosenLocation = item.name;
-      });
     },
     [closeLocationModal],
   );

@@ -1,6 +1,14 @@
-export { LocationComponent, defaultLocationRequest } from './LocationComponent';
+export { LocationComponent } from './LocationComponent';
 export type { ClosableSheet, LocationComponentProps, LocationSheetNavigation } from './LocationComponent';
 export { LocationHeaderSection } from './LocationHeaderSection';
 export type { LocationHeaderSectionProps } from './LocationHeaderSection';
 export { LocationItem } from './LocationItem';
 export type { LocationItemProps } from './LocationItem';
+export { DeleteLocationModal, removeLocation } from './DeleteLocationModal';
+export type { DeleteLocationModalProps } from './DeleteLocationModal';
+export { LocationManagerHeader } from './LocationManagerHeader';
+export type { LocationManagerHeaderProps } from './LocationManagerHeader';
+export { LocationPreview } from './LocationPreview';
+export type { LocationPreviewProps } from './LocationPreview';
+export { MyLocationsHeader } from './MyLocationsHeader';
+export type { MyLocationsHeaderProps } from './MyLocationsHeader';

@@ -1,30 +1,23 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
+export { BankAccountsScreen, MobilePaymentScreen } from './bankAccounts';
+export { CategoriesScreen } from './categories';
+export { CategoriesDetailsScreen } from './categoriesDetails';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
+export { LocationManagerScreen, MyLocationsScreen } from './locations';
 export { OrderHistoryScreen } from './orderHistory';
 export { OrderStatusScreen } from './orderStatus';
+export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
+export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
+export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
+export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
-export const ProfileScreen = PlaceholderScreen;
-export const ProfileDetailsScreen = PlaceholderScreen;
-export const RestaurantScreen = PlaceholderScreen;
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
-export const MyLocationsScreen = PlaceholderScreen;
-export const LocationManagerScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
-export const PaymentScreen = PlaceholderScreen;
-export const AddNewCardScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
-export const CardDetailsScreen = PlaceholderScreen;
-export const CategoriesScreen = PlaceholderScreen;
-export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
-export const ProfileChangePasswordScreen = PlaceholderScreen;
-export const RequirementsScreen = PlaceholderScreen;
-export const RequirementDetailsScreen = PlaceholderScreen;
-export const MobilePaymentScreen = PlaceholderScreen;
-export const BankAccountsScreen = PlaceholderScreen;

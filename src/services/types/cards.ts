@@ -1,5 +1,7 @@
 /** Saved cards and the card pages' messages. */
 
+import { isRecord } from './common';
+
 export interface SavedCard {
   cardId: string | number;
   maskedPan: string;
@@ -31,4 +33,9 @@ export interface WebViewConsoleMessage {
     type: 'log' | 'debug' | 'info' | 'warn' | 'error';
     log: unknown;
   };
+}
+
+/** A loaded saved-card list, as opposed to the start value or a failure. */
+export function isSavedCardList(value: unknown): value is SavedCardList {
+  return isRecord(value) && Array.isArray(value.cards);
 }

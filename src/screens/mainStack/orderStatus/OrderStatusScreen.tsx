@@ -44,7 +44,8 @@ export const OrderStatusScreen = observer(function OrderStatusScreen({
     if (mounted.current) setRefreshing(false);
   }, [orderNumber, mounted]);
 
-  const goHome = useCallback(() => navigation.navigate('home'), [navigation]);
+  // Back to the home page below, not a second one on top of the stack.
+  const goHome = useCallback(() => navigation.popTo('home'), [navigation]);
 
   const held = orderDetailsStore.orderDetailsData;
   const details = detailsOf(held);

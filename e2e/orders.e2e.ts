@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { openApp, type Harness } from './harness';
+import { brokenResources, lowContrastTexts } from './looks';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+
+const TIMEOUT = 30_000;
+const ON_THE_WAY = 'You have orders on the way!';
+
+/** Calls the stand-in backend the way the app does, as the demo customer. */
+function apiClient(url: string) {
+  let token = '';
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${url}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+    return response.json();
+  };
+  return {
+    async signIn() {
+      token = await call('POST', 'UserApi/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    },
+    call,
+  };
+}
+
+/** A cash order of one plain dish from a nearby restaurant; answers its number. */
+async function placeOrder(app: Harness): Promise<number> {
+  const api = apiClient(app.url);
+  await api.signIn();
+  const vendors = await api.call('POST', 'VendorApi/allvendors', {});
+  const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
+  const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
+  const dish = catalogue.catalog
+    .flatMap((category: any) => category.products)
+    .find((product: any) => product.options.length === 0 && product.isOnStock && product.availableNow);
+  await api.call('POST', 'BasketApi/change', {
+    action: 'Add',
+    product: dish.id,
+    productId: 1,
+    variants: [0],
+    vendorId: vendor.id,
+    serviceLineId: 1,
+  });
+  const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
+  const profile = await api.call('GET', 'ProfileApi/userprofile');
+  const home = profile.locations.find((location: any) => location.isDefault);
+  const placed = await api.call('POST', 'OrderApi/createorder', {
+    orderId: checkout.orderId,
+    paymentType: 'ByCash',
+    selectedLocationId: home.id,
+    serviceLineId: 1,
+    note: '',
+    deviceAccuracy: 1,
+    deviceLong: home.longitude,
+    deviceLat: home.latitude,
+    freeDeliveryWithLoyaltyPoints: false,
+  });
+  // On its way, with a driver, for as long as the test looks at it.
+  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 2 });
+  return placed.orderNumber;
+}
+
+async function trackingFrame(page: Page): Promise<Frame> {
+  const element = await page.waitForSelector('iframe[title="web-view"]', { timeout: TIMEOUT });
+  const frame = await element.contentFrame();
+  assert.ok(frame, 'the tracking page has a frame');
+  await frame.waitForSelector('span.jobId', { timeout: TIMEOUT });
+  return frame;
+}
+
+for (const mode of ['light', 'dark'] as const) {
+  describe(`following an order in a browser, ${mode} theme`, () => {
+    let app: Harness;
+    const problems: string[] = [];
+    const orders: number[] = [];
+
+    before(async () => {
+      app = await openApp();
+      const { page } = app;
+      const nameHelper = 'globalThis.__name = (fn) => fn;';
+      await page.addInitScript(nameHelper);
+      await page.evaluate(nameHelper);
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
+      // The light run follows one order straight to its status; the dark run picks one of two.
+      orders.push(await placeOrder(app));
+      if (mode === 'dark') orders.push(await placeOrder(app));
+      await page.evaluate((theme) => {
+        window.localStorage.setItem('ONBOARDING', 'completed');
+        window.localStorage.setItem('THEME_MODE', theme);
+      }, mode);
+      await page.reload();
+    });
+    after(async () => {
+      await app?.close();
+    });
+
+    async function assertLooksRight(screen: string): Promise<void> {
+      const { page } = app;
+      await page.waitForTimeout(800);
+      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
+      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
+      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
+    }
+
+    it('signs in and is told of the orders on their way', async () => {
+      const { page } = app;
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+      await page.getByText('Continue', { exact: true }).click();
+      await page.getByText(ON_THE_WAY).waitFor({ timeout: TIMEOUT });
+      await page.getByText(ON_THE_WAY).click();
+    });
+
+    if (mode === 'dark') {
+      it('lists the current orders in a sheet and opens the one chosen', async () => {
+        const { page } = app;
+        await page.getByText('Current orders', { exact: true }).waitFor({ timeout: TIMEOUT });
+        for (const number of orders) await page.getByText(String(number), { exact: true }).waitFor();
+        await assertLooksRight('current orders');
+        await page.getByText(String(orders[1]), { exact: true }).click();
+        await page
+          .getByText('Current orders', { exact: true })
+          .waitFor({ state: 'detached', timeout: TIMEOUT });
+      });
+    }
+
+    it("shows the order's status with the courier's tracking page, refreshing itself", async () => {
+      const { page } = app;
+      const number = orders[orders.length - 1];
+      await page.getByText('Order ID:', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Order Details from Entoto Hill Kitchen').waitFor({ timeout: TIMEOUT });
+      await page.getByText('Grand Total:', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText("Hope you're hungry! We're taking care of your order as we speak.").waitFor();
+
+      const frame = await trackingFrame(page);
+      assert.equal((await frame.textContent('span.jobId'))?.trim(), `#${number}`);
+      // The injected script hides the courier's own chrome and moves the job number in.
+      await frame.waitForFunction(
+        () => getComputedStyle(document.querySelector('div.navbar-fixed img')!).display === 'none',
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      const hidden = await frame.$eval(
+        'div.ng-binding[ng-bind-html="trackingViewData.line2"]',
+        (element) => getComputedStyle(element).display,
+      );
+      assert.equal(hidden, 'none');
+      assert.notEqual(
+        await frame.$eval('span.jobId', (element) => getComputedStyle(element).marginLeft),
+        '0px',
+      );
+      await assertLooksRight('order status');
+
+      // Ten seconds on, the script has pressed the page's own refresh.
+      await frame.waitForSelector('#updated:not([data-refreshes="0"])', { timeout: 20_000 });
+      assert.deepEqual(problems, [], 'errors in the browser while tracking');
+    });
+
+    it('goes back to the home page', async () => {
+      const { page } = app;
+      await page.getByText('Back to home', { exact: true }).click();
+      await page.getByText('Order ID:', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText('Deliver to:').first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Deliver to:').count(), 1, 'one home page, not a second on top');
+      assert.deepEqual(problems, []);
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import { Image, type ImageSource } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { Text } from '@/components/common';
+import { restaurantStore } from '@/store';
+import { IMAGES } from '@/theme';
+import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
+
+import { headerLift, headerNameOpacity, headerNameShift, headerZoom } from './scrollLinks';
+import { isVendorClosed, type VendorStatus } from './vendorStatus';
+
+export interface HeaderSectionProps {
+  /** The screen's scroll offset, written on the UI thread. */
+  progress: SharedValue<number>;
+  /** The header picture's address; may be empty. */
+  image?: string | null;
+  name?: string | null;
+  open_closed_status?: VendorStatus;
+  /** True while the screen is still loading its vendor. */
+  isLoading?: boolean;
+}
+
+type HeaderPicture = ImageSource | number;
+
+const PLACEHOLDER = IMAGES.Restaurant_Large as number;
+
+const addressOf = (picture: HeaderPicture): string | undefined =>
+  typeof picture === 'object' ? picture.uri : undefined;
+
+/** The picture of the catalogue the restaurant page loaded last, or the placeholder. */
+function heldCataloguePicture(): HeaderPicture {
+  const address = restaurantStore.vendorArr?.vendor?.mapImgPathMobile;
+  return address ? { uri: address } : PLACEHOLDER;
+}
+
+/**
+ * The vendor's picture header: it zooms while the content is pulled down, lifts away as it
+ * scrolls up, and fades the vendor's name in over what is left of it.
+ */
+export function HeaderSection({ progress, image, name, open_closed_status, isLoading }: HeaderSectionProps) {
+  const [picture, setPicture] = useState<HeaderPicture>(() =>
+    isLoading || !image ? PLACEHOLDER : { uri: image },
+  );
+  // The loading flag only decides what a new address falls back to; it alone changes nothing.
+  const loadingRef = useRef(isLoading);
+  useEffect(() => {
+    loadingRef.current = isLoading;
+  }, [isLoading]);
+
+  useEffect(() => {
+    setPicture((shown) => {
+      if (image && image !== addressOf(shown)) return { uri: image };
+      return loadingRef.current ? shown : heldCataloguePicture();
+    });
+  }, [image]);
+
+  const onError = useCallback(() => setPicture(PLACEHOLDER), []);
+
+  const blockStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: headerLift(progress.value, HEADER_HEIGHT) },
+      { scale: headerZoom(progress.value, HEADER_HEIGHT) },
+    ],
+  }));
+  const nameStyle = useAnimatedStyle(() => ({
+    opacity: headerNameOpacity(progress.value, HEADER_HEIGHT),
+    transform: [{ translateY: headerNameShift(progress.value, HEADER_HEIGHT) }],
+  }));
+
+  return (
+    <Animated.View style={[styles.block, blockStyle]} pointerEvents="box-none">
+      <Image
+        source={picture}
+        contentFit="cover"
+        transition={300}
+        onError={onError}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+      />
+      {isVendorClosed(open_closed_status) ? (
+        <View style={styles.closed}>
+          <Text style={styles.closedText}>Closed</Text>
+        </View>
+      ) : null}
+      {name ? (
+        <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
+          {name}
+        </Animated.Text>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: HEADER_HEIGHT,
+    backgroundColor: 'cadetblue',
+  },
+  picture: { ...StyleSheet.absoluteFill },
+  closed: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#000000A1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closedText: { fontSize: 24 },
+  name: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: -30,
+    textAlign: 'center',
+    color: '#FFFFFF',
+    fontWeight: 'bold',
+  },
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, type RefObject } from 'react';
+import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
+
+import type { MenuCategory } from '@/services/types';
+import { restaurantStore } from '@/store';
+import { marginTop } from '@/utils/metrics';
+
+import Dish from './Dish';
+import type { VendorStatus } from './vendorStatus';
+
+export interface RestaurantComponentProps {
+  progress: SharedValue<number>;
+  flatListRef: RefObject<FlatList<MenuCategory> | null>;
+  showLocationModal: () => void;
+  name: string | null | undefined;
+  open_closed_status: VendorStatus;
+  /** Each section's laid-out height, for the tabs to scroll to. */
+  onSectionLayout?: (index: number, height: number) => void;
+}
+
+const keyOf = (category: MenuCategory) => String(category.id);
+
+/** The menu: one collapsible section per category, drawn as they come near the screen. */
+export const RestaurantComponent = observer(function RestaurantComponent({
+  progress,
+  flatListRef,
+  showLocationModal,
+  name,
+  open_closed_status,
+  onSectionLayout,
+}: RestaurantComponentProps) {
+  const catalog = restaurantStore.vendorArr?.catalog;
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      progress.value = event.contentOffset.y;
+    },
+  });
+  const renderItem = useCallback<ListRenderItem<MenuCategory>>(
+    ({ item, index }) => (
+      <View
+        onLayout={
+          onSectionLayout
+            ? (event: LayoutChangeEvent) => onSectionLayout(index, event.nativeEvent.layout.height)
+            : undefined
+        }
+      >
+        <Dish
+          item={item}
+          index={index}
+          restaurantName={name}
+          showLocationModal={showLocationModal}
+          open_closed_status={open_closed_status}
+        />
+      </View>
+    ),
+    [name, showLocationModal, open_closed_status, onSectionLayout],
+  );
+  return (
+    <Animated.FlatList
+      ref={flatListRef}
+      data={catalog ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={2}
+      maxToRenderPerBatch={2}
+      windowSize={5}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<View style={styles.footer} />}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: marginTop },
+  footer: { height: 120 + marginTop },
+});

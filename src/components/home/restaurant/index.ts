@@ -1,0 +1,15 @@
+export { default as AddToCardComponent } from './AddToCardComponent';
+export type { AddToCardComponentProps } from './AddToCardComponent';
+export { BottomSection } from './BottomSection';
+export type { BottomSectionProps } from './BottomSection';
+export { HeaderSection } from './HeaderSection';
+export type { HeaderSectionProps } from './HeaderSection';
+export { HorizontalScrollCategories } from './HorizontalScrollCategories';
+export type { HorizontalScrollCategoriesProps } from './HorizontalScrollCategories';
+export { InfoButton } from './InfoButton';
+export type { InfoButtonProps } from './InfoButton';
+export { RestaurantComponent } from './RestaurantComponent';
+export type { RestaurantComponentProps } from './RestaurantComponent';
+export { RestaurantInfoCard } from './RestaurantInfoCard';
+export type { RestaurantInfoCardProps } from './RestaurantInfoCard';
+export { isVendorClosed, isVendorOpen, type VendorStatus } from './vendorStatus';

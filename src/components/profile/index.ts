@@ -1,0 +1,2 @@
+export { ChangePasswordHeader } from './ChangePasswordHeader';
+export type { ChangePasswordHeaderProps } from './ChangePasswordHeader';

@@ -1,0 +1,3 @@
+export { BankAccountsScreen } from './BankAccountsScreen';
+export { handleCopy } from './handleCopy';
+export { MobilePaymentScreen } from './MobilePaymentScreen';

@@ -1,0 +1,108 @@
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import type { SavedLocation } from '@/services/types';
+
+export interface RenderItemProps {
+  item: SavedLocation;
+  /** The highlighted entry: the default, or the one tapped last on this screen. */
+  highlighted: boolean;
+  isLast: boolean;
+  onSelect: (item: SavedLocation) => void;
+  onOpenMenu: (item: SavedLocation) => void;
+  /** The vertical window position of the "..." button, once measured. */
+  setModalTop: (top: number) => void;
+}
+
+// The highlighted badge stays pale red, and the menu button's ring grey, in both themes.
+const HIGHLIGHT_FILL = '#F3D4D5';
+const MENU_RING = '#828282';
+const MENU_SLOP = 30;
+
+function IconComp({ isPressed }: { isPressed: boolean }) {
+  if (isPressed) {
+    return (
+      <View style={[styles.badge, styles.highlightBadge]}>
+        <Icon name="chosenLocation" color="PRIMARY_01" size={18} />
+      </View>
+    );
+  }
+  return (
+    <SchemeView color="NEUTRAL_07" borderColor="NEUTRAL_07" style={styles.badge}>
+      <Icon name="passiveLocation" color="NEUTRAL" size={18} />
+    </SchemeView>
+  );
+}
+
+/** One saved location: a tap makes it the default; "..." opens its menu. */
+export const RenderItem = memo(function RenderItem({
+  item,
+  highlighted,
+  isLast,
+  onSelect,
+  onOpenMenu,
+  setModalTop,
+}: RenderItemProps) {
+  const menuButton = useRef<View>(null);
+
+  const openMenu = () => {
+    onOpenMenu(item);
+    menuButton.current?.measureInWindow((_x, y) => setModalTop(y));
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        accessibilityState={{ selected: highlighted }}
+        style={styles.row}
+        onPress={() => onSelect(item)}
+      >
+        <IconComp isPressed={highlighted} />
+        <View style={styles.texts}>
+          <Text type={highlighted ? 'semiBold' : 'regular'} color="NEUTRAL" style={styles.name}>
+            {item.name}
+          </Text>
+          <Text color="NEUTRAL_02" style={styles.description}>
+            {item.description}
+          </Text>
+        </View>
+        <Pressable
+          ref={menuButton}
+          accessibilityRole="button"
+          accessibilityLabel={`More for ${item.name}`}
+          hitSlop={MENU_SLOP}
+          onPress={openMenu}
+          style={styles.menuButton}
+        >
+          <Text type="semiBold" color="NEUTRAL" style={styles.dots}>
+            ...
+          </Text>
+        </Pressable>
+      </Pressable>
+      {isLast ? null : <Divider style={styles.divider} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  highlightBadge: { backgroundColor: HIGHLIGHT_FILL },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, lineHeight: 22 },
+  description: { fontSize: 14, lineHeight: 20 },
+  menuButton: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: MENU_RING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dots: { fontSize: 10, lineHeight: 12, marginTop: -4 },
+  divider: { height: 1 },
+});

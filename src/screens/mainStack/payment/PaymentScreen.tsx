@@ -1,0 +1,136 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { CardScreenHeader, DeleteCardModal, PaymentCard } from '@/components/cards';
+import { Button, Divider, Icon, Image, SchemeView, Text } from '@/components/common';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { deleteCard, isSavedCardList, type SavedCard } from '@/services';
+import { getAllCards, paymentStore } from '@/store';
+import { useThemeMode } from '@/theme';
+import { SCREEN_HEIGHT, statusBarHeight } from '@/utils/metrics';
+import { useMountedRef } from '@/utils/useMountedRef';
+
+const keyExtractor = (card: SavedCard) => String(card.cardId);
+
+/**
+ * Route "payment": the saved cards. Opened from the checkout (`checkOut` true) a chosen card
+ * takes the customer back there; from the account it opens the card's details.
+ */
+export const PaymentScreen = observer(function PaymentScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'payment'>) {
+  const fromCheckout = route.params?.checkOut === true;
+  const isDark = useThemeMode() === 'dark';
+  const mounted = useMountedRef();
+  const held = paymentStore.cardArray;
+  const cards = isSavedCardList(held) ? held.cards : undefined;
+  // The loader shows until a list is first held, and never again while the screen is open.
+  const [loaded, setLoaded] = useState(cards !== undefined);
+  const [deleteMode, setDeleteMode] = useState(false);
+  const [showModal, setShowModal] = useState(false);
+  const removalId = useRef<SavedCard['cardId'] | null>(null);
+  const removing = useRef(false);
+
+  useEffect(() => {
+    void getAllCards();
+  }, []);
+
+  useEffect(() => {
+    if (cards && !loaded) setLoaded(true);
+  }, [cards, loaded]);
+
+  const onCancel = useCallback(() => setShowModal(false), []);
+  const onDelete = useCallback(async () => {
+    const cardId = removalId.current;
+    if (removing.current || cardId === null) return;
+    removing.current = true;
+    await deleteCard({ kwd: { cardId } });
+    removing.current = false;
+    if (mounted.current) setShowModal(false);
+    void getAllCards();
+  }, [mounted]);
+
+  const renderItem = useCallback<ListRenderItem<SavedCard>>(
+    ({ item }) => (
+      <>
+        <PaymentCard
+          item={item}
+          showDelte={deleteMode}
+          setShowModal={setShowModal}
+          refId={removalId}
+          navigation={navigation}
+          fromCheckout={fromCheckout}
+        />
+        <Divider style={styles.rowDivider} />
+      </>
+    ),
+    [deleteMode, navigation, fromCheckout],
+  );
+
+  const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
+
+  if (!loaded && !cards) {
+    return (
+      <SchemeView style={[styles.page, styles.loading]}>
+        {statusBar}
+        <ActivityIndicator size="large" color="red" accessibilityLabel="Loading cards" />
+      </SchemeView>
+    );
+  }
+
+  return (
+    <SchemeView style={styles.page}>
+      {statusBar}
+      <CardScreenHeader title="Card Management" navigation={navigation}>
+        {cards && cards.length > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={deleteMode ? 'Done removing cards' : 'Remove cards'}
+            hitSlop={20}
+            onPress={() => setDeleteMode((on) => !on)}
+          >
+            <Icon name="accountEdit" size={20} color="NEUTRAL" />
+          </Pressable>
+        ) : null}
+      </CardScreenHeader>
+      <Divider style={styles.divider} />
+      {cards && cards.length === 0 ? (
+        <View style={styles.empty} pointerEvents="none">
+          <Image source="cardSlash" style={styles.emptyPicture} />
+          <Text color="NEUTRAL" style={styles.emptyText}>
+            No card added yet
+          </Text>
+        </View>
+      ) : (
+        <FlatList
+          data={cards ?? []}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          contentContainerStyle={styles.list}
+        />
+      )}
+      <Button
+        title="+  Add new card"
+        textColor="primaryText"
+        onPress={() => navigation.navigate('addNewCard')}
+        style={styles.add}
+      />
+      <DeleteCardModal showModal={showModal} _onCancel={onCancel} _onDelete={() => void onDelete()} />
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: statusBarHeight + 20 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  divider: { height: 1 },
+  list: { paddingTop: 26, paddingBottom: 42 + 46 + 26 },
+  rowDivider: { height: 1, marginVertical: 26 },
+  empty: { position: 'absolute', top: SCREEN_HEIGHT / 3, left: 0, right: 0, alignItems: 'center' },
+  emptyPicture: { width: 72, height: 72 },
+  emptyText: { fontSize: 14, marginTop: 12 },
+  add: { position: 'absolute', left: 24, right: 24, bottom: 42 },
+});

@@ -1,0 +1,3 @@
+export { AddNewCardScreen } from './AddNewCardScreen';
+export { CardDetailsScreen } from './CardDetailsScreen';
+export { PaymentScreen } from './PaymentScreen';

@@ -1,0 +1,3 @@
+export { ProfileScreen } from './ProfileScreen';
+export { ProfileDetailsScreen } from './ProfileDetailsScreen';
+export { ProfileChangePasswordScreen } from './ProfileChangePasswordScreen';

@@ -1,0 +1,187 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { SchemeView } from '@/components/common';
+import { MainBackButton } from '@/components/home';
+import { basketCount } from '@/components/home/header/cartCount';
+import {
+  AddToCardComponent,
+  BottomSection,
+  HeaderSection,
+  HorizontalScrollCategories,
+  InfoButton,
+  RestaurantComponent,
+  RestaurantInfoCard,
+} from '@/components/home/restaurant';
+import type { MainStackScreenProps } from '@/navigation/types';
+import type { MenuCategory } from '@/services/types';
+import { getBasket, restaurantStore } from '@/store';
+import { onScreenHit } from '@/utils/analytics';
+import { marginTop } from '@/utils/metrics';
+import { Defaults, GlobalSheet, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
+import { useMountedRef } from '@/utils/useMountedRef';
+
+import {
+  holdCatalog,
+  holdsCatalogOf,
+  itemFromCatalog,
+  loadCatalog,
+  vendorIdOf,
+  type PageItem,
+} from './restaurantLoads';
+
+type Props = MainStackScreenProps<'restaurant'>;
+
+const SHEET_SNAP_POINTS = ['44%'];
+
+/** The basket bar, drawn only while the basket holds something; it alone follows the basket. */
+const BasketBar = observer(function BasketBar({ navigation }: { navigation: Props['navigation'] }) {
+  if (basketCount(restaurantStore.cartItems) <= 0) return null;
+  return <BottomSection navigation={navigation} />;
+});
+
+/** The menu area: the spinner until this vendor's catalogue is held, then the menu. */
+const MenuArea = observer(function MenuArea({
+  loading,
+  item,
+  ...menu
+}: Omit<Parameters<typeof RestaurantComponent>[0], 'name' | 'open_closed_status'> & {
+  loading: boolean;
+  item: PageItem | undefined;
+}) {
+  if (loading || !holdsCatalogOf(item)) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color="#ff0000" accessibilityLabel="Loading the menu" />
+      </View>
+    );
+  }
+  return <RestaurantComponent {...menu} name={item?.name} open_closed_status={item?.open_closed_status} />;
+});
+
+/** Route "restaurant": one restaurant's menu, header, basket bar and option sheet. */
+export function RestaurantScreen({ navigation, route }: Props) {
+  const routeItem = route.params?.item;
+  const routeId = route.params?.id;
+  const [builtItem, setBuiltItem] = useState<PageItem | undefined>(undefined);
+  const [image, setImage] = useState('');
+  const [loading, setLoading] = useState(true);
+  const loadingRef = useRef(true);
+  const progress = useSharedValue(0);
+  const flatListRef = useRef<FlatList<MenuCategory>>(null);
+  const sheetRef = useRef<BottomSheet>(null);
+  const sectionHeights = useRef<number[]>([]);
+  const mounted = useMountedRef();
+  const item: PageItem | undefined = routeItem ?? builtItem;
+
+  const endLoading = useCallback(() => {
+    loadingRef.current = false;
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    // The first basket answer while loading ends the loading and asks for the basket once more.
+    const dispose = reaction(
+      () => restaurantStore.cartItems,
+      () => {
+        dispose();
+        if (!loadingRef.current || !mounted.current) return;
+        endLoading();
+        void getBasket();
+      },
+    );
+    void getBasket();
+
+    const vendorId = routeItem ? routeItem.id : routeId;
+    if (vendorId !== undefined && vendorId !== null) {
+      void loadCatalog(vendorIdOf(vendorId)).then((answer) => {
+        // An answer for a page already left would replace the menu of the one now open.
+        if (!answer || !mounted.current) return;
+        holdCatalog(answer);
+        setImage(answer.vendor?.mapImgPathMobile ?? '');
+        if (routeItem) {
+          endLoading();
+          onScreenHit({ screen_name: answer.vendor?.name, screen_class: 'restaurant' });
+        } else {
+          setBuiltItem(itemFromCatalog(answer));
+        }
+      });
+    }
+    return dispose;
+    // Loaded once per opening: coming back to the page loads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _navigateInfo = useCallback(() => {
+    // Before its catalogue, a page opened by id has nothing the information screen could show.
+    if (item) navigation.navigate('restaurantInfo', { item });
+  }, [item, navigation]);
+
+  const onSectionLayout = useCallback((index: number, height: number) => {
+    sectionHeights.current[index] = height;
+  }, []);
+
+  const onItem = useCallback((index: number) => {
+    let offset = 0;
+    for (let before = 0; before < index; before += 1) offset += sectionHeights.current[before] ?? 0;
+    flatListRef.current?.scrollToOffset({ offset, animated: true });
+  }, []);
+
+  const closeModal = useCallback(() => {
+    if (!sheetRef.current) return;
+    sheetRef.current.close();
+    hideSheetAfter(SHEET_HIDE_DELAY_MS);
+  }, []);
+
+  const showLocationModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={sheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={closeModal}>
+        <AddToCardComponent closeModal={closeModal} navigation={navigation} id={item?.id} />
+      </GlobalSheet>,
+    );
+  }, [closeModal, navigation, item?.id]);
+
+  return (
+    <SchemeView style={styles.page}>
+      <MenuArea
+        loading={loading}
+        item={item}
+        progress={progress}
+        flatListRef={flatListRef}
+        showLocationModal={showLocationModal}
+        onSectionLayout={onSectionLayout}
+      />
+      <HorizontalScrollCategories progress={progress} onItem={onItem} />
+      <HeaderSection
+        progress={progress}
+        name={item?.name}
+        open_closed_status={item?.open_closed_status}
+        isLoading={loading}
+        image={image}
+      />
+      <RestaurantInfoCard
+        progress={progress}
+        name={item?.name}
+        rating={item?.rating}
+        cuisines={item?.cuisines}
+        promotion={item?.promotion}
+        open_closed_status={item?.open_closed_status}
+        _navigateInfo={_navigateInfo}
+      />
+      {loading ? null : <BasketBar navigation={navigation} />}
+      <MainBackButton navigation={navigation} color="white" style={styles.back} />
+      <InfoButton _navigateInfo={_navigateInfo} style={styles.info} />
+    </SchemeView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: marginTop / 2 },
+  back: { position: 'absolute', top: 50, left: 24, backgroundColor: 'rgba(225,225,225,0.5)' },
+  info: { position: 'absolute', top: 50, right: 24 },
+});

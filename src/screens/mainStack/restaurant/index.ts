@@ -1,0 +1,1 @@
+export { RestaurantScreen } from './RestaurantScreen';

@@ -1,0 +1,49 @@
+import { runInAction } from 'mobx';
+
+import { vendroCatalog } from '@/services/MainServices';
+import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
+import { restaurantStore } from '@/store';
+
+const RESTAURANT_SERVICE_LINE = 1;
+
+/** What the page was opened with: a route item, or a vendor id alone (push message, ad card). */
+export type PageItem = VendorRouteItem | Vendor;
+
+/** The route item of a page opened by id, built from its catalogue. */
+export function itemFromCatalog(answer: VendorCatalog): VendorRouteItem {
+  const { vendor } = answer;
+  return {
+    id: vendor.id,
+    name: vendor.vendorName || vendor.name,
+    cuisines: vendor.tags ? vendor.tags.map((tag) => tag.label) : (vendor.cTags ?? []),
+    coordinates: [vendor.latitude, vendor.longitude],
+    profile_image: vendor.imgPath || answer.vendorImage,
+    open_closed_status: vendor.isOpen,
+    rating: vendor.rate,
+    rateCount: vendor.rateCount,
+    description: vendor.description,
+    promotion: vendor.promotion,
+  };
+}
+
+/** The vendor id to ask the catalogue for; an id given as text is sent as its number. */
+export function vendorIdOf(id: string | number): number {
+  return typeof id === 'number' ? id : Number(id);
+}
+
+/** Loads a vendor's menu; nothing when it did not come. */
+export function loadCatalog(vendorId: number): Promise<VendorCatalog | undefined> {
+  return vendroCatalog({ kwd: { vendorId, serviceLineId: RESTAURANT_SERVICE_LINE } });
+}
+
+export function holdCatalog(answer: VendorCatalog): void {
+  runInAction(() => {
+    restaurantStore.vendorArr = answer;
+  });
+}
+
+/** Whether the held catalogue is this page's vendor's, so its menu can be shown. */
+export function holdsCatalogOf(item: PageItem | undefined): boolean {
+  const held = restaurantStore.vendorArr?.vendor?.id;
+  return item !== undefined && held !== undefined && held !== null && String(held) === String(item.id);
+}
