@@ -22,6 +22,8 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
+export { MIN_TARGET, TapTarget } from './TapTarget';
+export type { TapTargetProps } from './TapTarget';
 export { Text } from './Text';
 export { TEXT_SIZE } from '@/utils/fonts';
 export type { TextProps } from './Text';

@@ -1,6 +1,8 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { BankAccountsScreen, MobilePaymentScreen } from './bankAccounts';
+export { CategoriesScreen } from './categories';
+export { CategoriesDetailsScreen } from './categoriesDetails';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
 export { LocationManagerScreen, MyLocationsScreen } from './locations';
@@ -8,6 +10,7 @@ export { OrderHistoryScreen } from './orderHistory';
 export { OrderStatusScreen } from './orderStatus';
 export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
 export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
+export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
 export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
 
@@ -16,9 +19,5 @@ export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
 export const CheckOutScreen = PlaceholderScreen;
 export const ThankYouScreen = PlaceholderScreen;
-export const CategoriesScreen = PlaceholderScreen;
-export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
-export const RequirementsScreen = PlaceholderScreen;
-export const RequirementDetailsScreen = PlaceholderScreen;
