@@ -136,5 +136,23 @@ for (const mode of ['light', 'dark'] as const) {
       await page.waitForURL(/./);
       await page.getByText('checkOut', { exact: true }).waitFor({ timeout: TIMEOUT });
     });
+
+    it('marks every product of the closed Books line, offers no basket bar and still opens a product', async () => {
+      const { page } = app;
+      await page.reload();
+      await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
+      await tile('Books').click({ timeout: TIMEOUT });
+      const card = page.getByRole('button', { name: 'The Highland Road', exact: true });
+      await card.waitFor({ timeout: TIMEOUT });
+      for (const name of ['The Highland Road', 'Tales of the Rift']) {
+        const closed = page.getByRole('button', { name, exact: true }).getByText('Closed', { exact: true });
+        assert.equal(await closed.count(), 1, `${name} is marked closed`);
+      }
+      assert.equal(await page.getByRole('button', { name: 'Go to Cart' }).count(), 0);
+      await assertLooksRight('closed catalogue');
+      await card.click();
+      await page.getByText('A novel of one family over three generations.').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Add to Cart' }).waitFor({ timeout: TIMEOUT });
+    });
   });
 }

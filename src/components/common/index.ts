@@ -28,7 +28,7 @@ export { Text } from './Text';
 export { TEXT_SIZE } from '@/utils/fonts';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
-export type { TextInputProps } from './TextInput';
+export type { TextInputHandle, TextInputProps } from './TextInput';
 export { ToastComponent } from './ToastComponent';
 export type { ToastComponentProps } from './ToastComponent';
 export { WebViewComponent } from './WebViewComponent';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icon, Image, Text } from '@/components/common';
+import { Icon, Image, TapTarget, Text } from '@/components/common';
 import type { BasketLine, ProductDetails, ServiceLineId, ServiceLineProduct } from '@/services/types';
 import { decreaseCategoriesItem, getServiceBasket, increaseCategoriesItem, serviceLineStore } from '@/store';
 import { IMAGES } from '@/theme';
@@ -57,29 +57,33 @@ function Stepper({ name, quantity, busy, onChange }: StepperProps) {
   const glyph = busy ? 'WHITE' : 'PRIMARY_01';
   return (
     <View style={styles.strip}>
-      <Pressable
+      <TapTarget
+        glyph={28}
         accessibilityRole="button"
         accessibilityLabel={`One ${name} less`}
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => onChange(decreaseCategoriesItem)}
-        style={styles.stepButton}
       >
-        <Icon name="minus" size={16} color={glyph} />
-      </Pressable>
+        <View style={styles.stepButton}>
+          <Icon name="minus" size={16} color={glyph} />
+        </View>
+      </TapTarget>
       <Text type="semiBold" color="BLACK" style={styles.quantity}>
         {quantity}
       </Text>
-      <Pressable
+      <TapTarget
+        glyph={28}
         accessibilityRole="button"
         accessibilityLabel={`One ${name} more`}
         accessibilityState={{ disabled: busy, busy }}
         disabled={busy}
         onPress={() => onChange(increaseCategoriesItem)}
-        style={styles.stepButton}
       >
-        <Icon name="plus" size={16} color={glyph} />
-      </Pressable>
+        <View style={styles.stepButton}>
+          <Icon name="plus" size={16} color={glyph} />
+        </View>
+      </TapTarget>
     </View>
   );
 }

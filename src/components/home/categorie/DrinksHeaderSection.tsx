@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Icon, TapTarget, Text } from '@/components/common';
 
 export interface DrinksHeaderSectionProps {
   title: string;
@@ -14,20 +14,27 @@ const HIT_SLOP = 20;
 export function DrinksHeaderSection({ title, _goBack, onSearch }: DrinksHeaderSectionProps) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={_goBack}>
+      <TapTarget
+        glyph={14}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={HIT_SLOP}
+        onPress={_goBack}
+      >
         <Icon name="navigate" color="NEUTRAL" />
-      </Pressable>
+      </TapTarget>
       <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Pressable
+      <TapTarget
+        glyph={20}
         accessibilityRole="button"
         accessibilityLabel={`Search ${title}`}
         hitSlop={HIT_SLOP}
         onPress={onSearch}
       >
         <Icon name="homeSearch" color="NEUTRAL" size={20} />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { requirementStore } from '@/store';
 import { statusBarHeight } from '@/utils/metrics';
@@ -53,15 +53,27 @@ export function RequirementDetailsScreen({ navigation, route }: RequirementDetai
     <SchemeView color="NEUTRAL_09" style={styles.page}>
       <RequirementStatusBar />
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={HIT_SLOP} onPress={goBack}>
+        <TapTarget
+          glyph={14}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={HIT_SLOP}
+          onPress={goBack}
+        >
           <Icon name="navigate" color="NEUTRAL_02" />
-        </Pressable>
+        </TapTarget>
         <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           {listTitle(id)}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={HIT_SLOP} onPress={goBack}>
+        <TapTarget
+          glyph={20}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={HIT_SLOP}
+          onPress={goBack}
+        >
           <Icon name="close" size={20} color="NEUTRAL" />
-        </Pressable>
+        </TapTarget>
       </View>
       <Divider style={styles.divider} />
       <FlatList data={arr} keyExtractor={keyOf} renderItem={renderItem} contentContainerStyle={styles.list} />

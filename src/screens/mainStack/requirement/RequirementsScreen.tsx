@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Divider, Icon, SchemeView, Text, ToastComponent } from '@/components/common';
+import { Button, Divider, Icon, SchemeView, TapTarget, Text, ToastComponent } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { SERVICE_LINE } from '@/services/types';
 import { requirementStore } from '@/store';
@@ -91,14 +91,15 @@ export const RequirementsScreen = observer(function RequirementsScreen({
         <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.headerTitle}>
           Enter Your Birthday Details
         </Text>
-        <Pressable
+        <TapTarget
+          glyph={20}
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={HIT_SLOP}
           onPress={() => navigation.goBack()}
         >
           <Icon name="close" size={20} color="NEUTRAL" />
-        </Pressable>
+        </TapTarget>
       </View>
       <Divider style={styles.divider} />
       <SchemeView color="BLUE" style={styles.info}>
