@@ -121,7 +121,7 @@ function mainScreens(account: PathConfigMap<AuthStackParamList> | null): PathCon
     breakdownDetails: { path: 'restaurant/:id/rate', ...idParam },
     myLocations: 'account/locations',
     locationManager: 'account/locations/edit',
-    checkOut: 'checkout',
+    checkOut: 'checkout/:id?',
     orderStatus: 'orders/status',
     payment: 'account/cards',
     addNewCard: 'account/cards/new',
@@ -140,7 +140,7 @@ function mainScreens(account: PathConfigMap<AuthStackParamList> | null): PathCon
     mobilePayment: 'checkout/mobile-payment',
     bankAccounts: 'checkout/bank-accounts',
   };
-  if (account) screens.authNavigator = { path: 'welcome', screens: account };
+  if (account) screens.authNavigator = { path: 'welcome', initialRouteName: 'start', screens: account };
   return screens;
 }
 
@@ -161,7 +161,7 @@ function authScreens(withMain: boolean): PathConfigMap<AuthStackParamList> {
     // and its own way back into the auth screens gets a prefix of its own.
     const nestedAccount = authScreens(false);
     delete nestedAccount.authMapStack;
-    screens.mainNavigator = { path: 'browse', screens: mainScreens(nestedAccount) };
+    screens.mainNavigator = { path: 'browse', initialRouteName: 'home', screens: mainScreens(nestedAccount) };
   }
   return screens;
 }
@@ -169,6 +169,8 @@ function authScreens(withMain: boolean): PathConfigMap<AuthStackParamList> {
 const INIT_SCREENS: PathConfigMap<InitStackParamList> = { onboarding: 'welcome' };
 
 export type RootStackKind = 'init' | 'auth' | 'main';
+
+const INITIAL_ROUTE = { init: 'onboarding', auth: 'start', main: 'home' } as const;
 
 export function screensFor(kind: RootStackKind): PathConfigMap<Record<string, object | undefined>> {
   if (kind === 'init') return INIT_SCREENS;
@@ -198,14 +200,33 @@ const OPENS_FROM_PATH: Partial<Record<AnyRouteName, (params: ParamsOf) => boolea
   payment: () => true,
   addNewCard: () => true,
   profileChangePassword: () => true,
+  // Not the checkout: it shows the basket a screen before it loaded, and leaves when there
+  // is none, so a reload of it starts from the home page like any record-only route.
 };
+
+/** The params a screen opened from a path starts with, from what the path held. */
+function restoredParams(name: string, params: ParamsOf): ParamsOf {
+  switch (name) {
+    case 'restaurant':
+      return { id: paramText(params, 'id') };
+    case 'ratingBreakdown':
+    case 'breakdownDetails':
+      return { id: Number(params?.id) };
+    case 'search':
+      return { from: 'HOME_SCREEN' };
+    default:
+      return params;
+  }
+}
 
 interface StateLike {
   index?: number;
   routes: { name: string; params?: object; state?: StateLike }[];
 }
 
-function deepestRoute(state: StateLike): { name: string; params?: object } | undefined {
+type RouteLike = StateLike['routes'][number];
+
+function deepestRoute(state: StateLike): RouteLike | undefined {
   const route = state.routes[state.index ?? state.routes.length - 1];
   if (!route) return undefined;
   return route.state ? deepestRoute(route.state) : route;
@@ -223,6 +244,9 @@ function pathParams(name: string, params: ParamsOf): ParamsOf {
     case 'ratingBreakdown':
     case 'breakdownDetails':
       return params?.id === undefined ? undefined : { id: String(params.id) };
+    case 'checkOut':
+      // A service line's checkout names its line; the restaurant checkout needs nothing.
+      return params?.from === 'CATEGORIES' && params.id !== undefined ? { id: String(params.id) } : undefined;
     case 'categories':
       return params?.serviceLineId === undefined
         ? undefined
@@ -247,7 +271,11 @@ function withPathParams<S extends StateLike>(state: S): S {
 export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [],
-    config: { screens: screensFor(kind) as PathConfigMap<ReactNavigation.RootParamList> },
+    config: {
+      // A shared link opens its screen above the stack's first one, so the in-app back works.
+      initialRouteName: INITIAL_ROUTE[kind],
+      screens: screensFor(kind) as PathConfigMap<ReactNavigation.RootParamList>,
+    },
     getPathFromState(state, options) {
       const path = defaultPathFromState(withPathParams(state as StateLike) as typeof state, options);
       // A route with nothing for the path (a closed vendor's missing id) must not leave a
@@ -260,9 +288,9 @@ export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.
       const target = deepestRoute(state);
       const opens = target && OPENS_FROM_PATH[target.name as AnyRouteName];
       // Otherwise the stack opens on its first screen: the home page, or the start screen.
-      return opens && opens(target.params as ParamsOf)
-        ? (state as ReturnType<typeof defaultStateFromPath>)
-        : undefined;
+      if (!target || !opens || !opens(target.params as ParamsOf)) return undefined;
+      target.params = restoredParams(target.name, target.params as ParamsOf);
+      return state as ReturnType<typeof defaultStateFromPath>;
     },
   };
 }
