@@ -46,11 +46,20 @@ describe('checking out in a browser', () => {
       .flatMap((category: any) => category.products)
       .filter(
         (product: any) =>
-          (product.options ?? []).length === 0 && product.isOnStock !== false && product.availableNow !== false,
+          (product.options ?? []).length === 0 &&
+          product.isOnStock !== false &&
+          product.availableNow !== false,
       )
       .slice(0, 2);
     for (const product of [plain[0], plain[0], plain[1]]) {
-      const change = { action: 'Add', product: product.id, productId: 1, variants: [0], vendorId: vendor.id, serviceLineId: 1 };
+      const change = {
+        action: 'Add',
+        product: product.id,
+        productId: 1,
+        variants: [0],
+        vendorId: vendor.id,
+        serviceLineId: 1,
+      };
       const basket = await api('POST', 'BasketApi/change', change);
       assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
     }
@@ -68,7 +77,10 @@ describe('checking out in a browser', () => {
     await basket.waitFor({ timeout: TIMEOUT });
     await basket.click();
     await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByText(/^\d+\.\d{2} ETB$/).last().waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText(/^\d+\.\d{2} ETB$/)
+      .last()
+      .waitFor({ timeout: TIMEOUT });
   }
 
   async function grandTotal(page: Page): Promise<string> {
@@ -171,11 +183,9 @@ describe('checking out in a browser', () => {
       await page.getByRole('button', { name: 'Apply' }).click();
       await page.getByText('Promo code has been added').waitFor({ timeout: TIMEOUT });
       await page.getByText(code, { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.waitForFunction(
-        (total) => document.body.innerText.includes(`${total} ETB`),
-        want,
-        { timeout: TIMEOUT },
-      );
+      await page.waitForFunction((total) => document.body.innerText.includes(`${total} ETB`), want, {
+        timeout: TIMEOUT,
+      });
       assert.match(await grandTotal(page), new RegExp(`${want.replace('.', '\\.')} ETB`));
       await placeOrder(page);
       await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
