@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
-import { Alert, Linking } from 'react-native';
 
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
 import { getAllVendors, getSystemSettings } from '@/services/MainServices';
@@ -14,6 +13,7 @@ import {
   orderHistoryStore,
   themeStore,
 } from '@/store';
+import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export const PROCESSING_ORDER_STATUS = 2;
@@ -59,10 +59,7 @@ export async function applyStoredMapType(): Promise<void> {
 }
 
 export function goToSettings(): void {
-  Alert.alert('', LOCATION_DECLINED_MESSAGE, [
-    { text: 'Not right now', style: 'cancel' },
-    { text: 'Go to settings', onPress: () => void Linking.openSettings() },
-  ]);
+  promptLocationSettings(LOCATION_DECLINED_MESSAGE);
 }
 
 /** The last known position when the platform has one, else a fresh fix. */
