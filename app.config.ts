@@ -11,7 +11,17 @@ const config: ExpoConfig = {
   scheme: 'plimora',
   ios: { bundleIdentifier: 'com.plimora.customer', supportsTablet: false },
   android: { package: 'com.plimora.customer' },
-  web: { bundler: 'metro', output: 'single' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Plimora',
+    shortName: 'Plimora',
+    description: 'Order food, drinks, flowers, groceries and books for delivery.',
+    // The light header's red; the page's own template also names the dark one.
+    themeColor: '#F55349',
+    backgroundColor: '#FFFFFF',
+    favicon: './public/favicon.png',
+  },
   plugins: ['expo-font', 'expo-splash-screen', 'expo-secure-store', 'expo-asset'],
 };
 

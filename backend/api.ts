@@ -288,7 +288,7 @@ function basketContext(state: State): BasketContext {
   return { nextLineId: () => nextId(state), nextOrderId: () => nextId(state) };
 }
 
-const SERVICE_LINE_IDS = [1, 3, 4, 5, 6];
+export const SERVICE_LINE_IDS = [1, 3, 4, 5, 6];
 
 function changeBasket({ state, customer, body }: Context): Reply {
   const change = record(body);
@@ -340,7 +340,7 @@ function pickupPoint(state: State, serviceLineId: number, vendorId: number | nul
 
 type Delivery = { ok: true; fee: number; distance: number } | { ok: false; reply: Reply };
 
-function delivery(
+export function delivery(
   state: State,
   customer: Customer,
   basket: BasketRecord,

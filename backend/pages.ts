@@ -6,6 +6,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { cardCheckoutPage } from './cardCheckoutPage';
 import { cardEntryPage } from './cardEntryPage';
 import type { State } from './state';
 import { trackingPage } from './trackingPage';
@@ -30,6 +31,7 @@ export type PageHandler = (context: PageContext) => void | Promise<void>;
 
 export const PAGES: Partial<Record<PageName, PageHandler>> = {
   cards: cardEntryPage,
+  cardsCheckout: cardCheckoutPage,
   tracking: trackingPage,
 };
 

@@ -73,7 +73,7 @@ describe('the account: theme, saved locations, profile details, password and sig
     const { page } = app;
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
     await page.getByText('Continue', { exact: true }).click();
     await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
     await page.getByLabel('Profile').first().click();

@@ -52,7 +52,13 @@ export async function openApp(path = '/'): Promise<Harness> {
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // A customer who allowed location, in the middle of Addis Ababa; a test of the refusal
+  // opens its own context without the permission.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    geolocation: { latitude: 9.0108, longitude: 38.7613 },
+    permissions: ['geolocation'],
+  });
   const page = await context.newPage();
   await page.goto(url + path);
   return {

@@ -118,7 +118,7 @@ for (const mode of ['light', 'dark'] as const) {
       const { page } = app;
       await page.getByText('Sign in', { exact: true }).click();
       await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-      await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
       await page.getByText('Continue', { exact: true }).click();
       await page.getByText(ON_THE_WAY).waitFor({ timeout: TIMEOUT });
       await page.getByText(ON_THE_WAY).click();

@@ -35,7 +35,7 @@ describe('the restaurant page in a browser', () => {
     const { page } = app;
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
     await page.getByText('Continue', { exact: true }).click();
     await page
       .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })

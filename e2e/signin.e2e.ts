@@ -39,8 +39,16 @@ describe('the way into the app', () => {
 
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
-    await page.getByText('Continue', { exact: true }).click();
+    const passwordField = page.getByPlaceholder('Enter your password');
+    // password managers can fill the form: the fields say what they hold
+    assert.equal(
+      await page.getByPlaceholder('Enter your e-mail address').getAttribute('autocomplete'),
+      'email',
+    );
+    assert.equal(await passwordField.getAttribute('autocomplete'), 'current-password');
+    await passwordField.fill(DEMO_PASSWORD);
+    // Enter in the form signs in, as the button does
+    await passwordField.press('Enter');
     await waitForHome(page);
 
     const stored = await page.evaluate(() => ({ ...localStorage }));
@@ -62,7 +70,7 @@ describe('the way into the app', () => {
     await page.getByText('Skip', { exact: true }).first().click();
     await page.getByText('Sign in', { exact: true }).click();
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('•••••••••••').fill('not-the-password');
+    await page.getByPlaceholder('Enter your password').fill('not-the-password');
     await page.getByText('Continue', { exact: true }).click();
     const shown = await waitForAlert(page, 'Your email and/or password is not correct', TIMEOUT);
     // the focus moves into the alert, and Escape closes a one-button alert

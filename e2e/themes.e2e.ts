@@ -71,7 +71,7 @@ for (const mode of ['light', 'dark'] as const) {
       await assertLooksRight('sign-in');
       await email.fill('x');
       await email.fill('');
-      await page.getByPlaceholder('•••••••••••').fill('abc');
+      await page.getByPlaceholder('Enter your password').fill('abc');
       await page.getByText('Invalid password entered').waitFor({ timeout: TIMEOUT });
       await page.getByText('Invalid input entered').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('sign-in with errors');
@@ -80,7 +80,7 @@ for (const mode of ['light', 'dark'] as const) {
     it('signs in and draws the home page, top and list', async () => {
       const { page } = app;
       await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-      await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
       await page.getByText('Continue', { exact: true }).click();
       await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
       await page.getByText('Entoto Hill Kitchen', { exact: true }).first().waitFor({ timeout: TIMEOUT });

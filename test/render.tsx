@@ -67,7 +67,7 @@ export type ScreenOptions = ProviderOptions & {
   name?: string;
   params?: object;
   /** Further routes the screen may navigate to, each drawn as its route name. */
-  otherRoutes?: Record<string, ComponentType>;
+  otherRoutes?: Record<string, ComponentType<any>>;
 };
 
 /**

@@ -66,13 +66,20 @@ export async function getServiceBasket(serviceLineId: ServiceLineId | number): P
   if (heldLine !== undefined && heldLine !== serviceLineId) serviceLineStore.categoriesCartItems = [];
 }
 
-/** Loads a service line with its first catalogue tab selected. */
-export async function fetchServicLines(serviceLineId: ServiceLineId | number): Promise<void> {
+/**
+ * Loads a service line with its first catalogue tab selected. Answers the service line
+ * when it came with tabs to show; a failed load, or one without tabs, answers nothing.
+ */
+export async function fetchServicLines(
+  serviceLineId: ServiceLineId | number,
+): Promise<ServiceLine | undefined> {
   const answer = await getServiceLine({ kwd: { serviceLineId } });
-  if (!answer) return;
+  if (!answer) return undefined;
   serviceLineStore.categoriesData = answer;
   const first = 'catalog' in answer && Array.isArray(answer.catalog) ? answer.catalog[0] : undefined;
-  if (first) serviceLineStore.catalogId = first.id;
+  if (!first) return undefined;
+  serviceLineStore.catalogId = first.id;
+  return answer;
 }
 
 /** Adds one unit of `cartItem` with the chosen variants; answers the new basket, or nothing. */

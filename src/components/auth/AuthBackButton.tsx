@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '@/components/common';
+import { TapTarget, Text } from '@/components/common';
 import { Colors, useTheme } from '@/theme';
 import { ICONS } from '@/theme/icons';
 import { statusBarHeight } from '@/utils/metrics';
@@ -18,7 +18,7 @@ export interface AuthBackButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const WEB = Platform.OS === 'web';
 
 /** The round back button at the top of the account screens. */
 export function AuthBackButton({ navigation, map = false, style }: AuthBackButtonProps) {
@@ -31,27 +31,34 @@ export function AuthBackButton({ navigation, map = false, style }: AuthBackButto
     [map, getColor],
   );
 
+  const glyph = (
+    <Text type="customIcon" style={themed.glyph}>
+      {ICONS.navigate}
+    </Text>
+  );
   return (
-    <TouchableOpacity
+    // A browser's target is padded around the circle, so the circle is drawn inside it there.
+    <TapTarget
+      glyph={36}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={HIT_SLOP}
       onPress={() => navigation.goBack()}
-      style={[styles.circle, themed.circle, style]}
+      style={
+        WEB ? [styles.place, styles.webPlace, style] : [styles.circle, styles.place, themed.circle, style]
+      }
     >
-      <Text type="customIcon" style={themed.glyph}>
-        {ICONS.navigate}
-      </Text>
-    </TouchableOpacity>
+      {WEB ? <View style={[styles.circle, themed.circle]}>{glyph}</View> : glyph}
+    </TapTarget>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { marginTop: statusBarHeight + 20 },
+  webPlace: { alignSelf: 'flex-start' },
   circle: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    marginTop: statusBarHeight + 20,
     alignItems: 'center',
     justifyContent: 'center',
   },

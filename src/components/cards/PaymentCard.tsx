@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icon, Text } from '@/components/common';
+import { Icon, TapTarget, Text } from '@/components/common';
 import { setCardDefault, type SavedCard } from '@/services';
 import { getAllCards } from '@/store';
 
@@ -74,14 +74,15 @@ export const PaymentCard = memo(function PaymentCard({
       </Pressable>
       {showDelte && (
         <Animated.View entering={FadeIn.duration(200)} exiting={FadeOut.duration(300)}>
-          <Pressable
+          <TapTarget
+            glyph={20}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${item.maskedPan}`}
             hitSlop={20}
             onPress={askToRemove}
           >
             <Icon name="remove" size={20} color="NEUTRAL_03" />
-          </Pressable>
+          </TapTarget>
         </Animated.View>
       )}
     </View>
@@ -90,7 +91,7 @@ export const PaymentCard = memo(function PaymentCard({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 24, paddingRight: 32 },
-  card: { flex: 1 },
+  card: { flex: 1, minHeight: 44, justifyContent: 'center' },
   pan: { fontSize: 14 },
   defaultPan: { fontSize: 16 },
 });

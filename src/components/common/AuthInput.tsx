@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { TapTarget } from './TapTarget';
 import { Text } from './Text';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -17,6 +18,17 @@ export interface AuthInputProps extends TextInputProps {
 }
 
 const EYE_SLOP = { top: 20, right: 20, bottom: 20, left: 20 };
+// The platform's default text size, which the glyph was drawn at before it had a target.
+const EYE_SIZE = 14;
+
+/** In a browser a row of dots reads as a filled-in password, so the hint is a word there. */
+export const WEB_PASSWORD_PLACEHOLDER = 'Enter your password';
+
+function passwordHint(placeholder: string | undefined): string | undefined {
+  return Platform.OS === 'web' && placeholder && /^[•·*]+$/.test(placeholder)
+    ? WEB_PASSWORD_PLACEHOLDER
+    : placeholder;
+}
 
 /**
  * The one-line input of the account and location forms. Masking follows `password` and the
@@ -28,6 +40,7 @@ export function AuthInput({
   containerStyle,
   secureTextEntry: _secureTextEntry,
   style,
+  placeholder,
   ...rest
 }: AuthInputProps) {
   const [masked, setMasked] = useState(true);
@@ -39,17 +52,22 @@ export function AuthInput({
           {`+${DEFAULT_COUNTRY_CODE}`}
         </Text>
       )}
-      <TextInput {...rest} secureTextEntry={password && masked} style={[styles.input, style]} />
+      <TextInput
+        {...rest}
+        placeholder={password ? passwordHint(placeholder) : placeholder}
+        secureTextEntry={password && masked}
+        style={[styles.input, style]}
+      />
       {password && (
-        <TouchableOpacity
+        <TapTarget
+          glyph={EYE_SIZE}
           accessibilityRole="button"
           accessibilityLabel={masked ? 'Show password' : 'Hide password'}
           hitSlop={EYE_SLOP}
           onPress={() => setMasked((value) => !value)}
-          style={styles.eye}
         >
-          <Icon name={masked ? 'eye' : 'eyeSlash'} color="NEUTRAL" />
-        </TouchableOpacity>
+          <Icon name={masked ? 'eye' : 'eyeSlash'} color="NEUTRAL" size={EYE_SIZE} />
+        </TapTarget>
       )}
     </View>
   );
@@ -59,5 +77,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 20 },
   prefix: { fontSize: 14, marginRight: 12 },
   input: { flex: 1, fontSize: 16 },
-  eye: { position: 'absolute', right: 0 },
 });

@@ -4,6 +4,9 @@ import { Platform, TextInput as RNTextInput, type TextInputProps as RNTextInputP
 import { useTheme, type ThemedKey } from '@/theme';
 import { TYPES, type FontType } from '@/utils/fonts';
 
+/** What a `ref` on the kit's input reaches: the platform input. */
+export type TextInputHandle = RNTextInput;
+
 export interface TextInputProps extends Omit<RNTextInputProps, 'placeholderTextColor'> {
   type?: FontType;
   color?: ThemedKey;

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   WebViewErrorEvent,
@@ -17,7 +17,21 @@ export type { WebViewComponentProps, WebViewMessageSource } from './WebViewCompo
  * of an allowed origin is fetched with them and shown from its text, with the same message
  * bridge (`window.ReactNativeWebView.postMessage`) the native view installs. Pages of any
  * other origin are not fetched (the headers carry the token) and are not shown.
+ *
+ * The frame is sandboxed without its own origin, so the shown page cannot reach the app's
+ * storage or window; the bridge's name is random per mount; and once the frame has moved on
+ * from the page written into it (a link, a form posted into the frame itself), whatever it
+ * shows then is not on the list as far as the app can tell, and its messages are dropped.
  */
+
+/** Scripts and forms run in the frame; same-origin access, pop-ups and top navigation do not. */
+const SANDBOX = 'allow-scripts allow-forms';
+
+function randomBridgeName(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
 
 interface LoadedPage {
   request: string;
@@ -60,7 +74,9 @@ export function WebViewComponent({
   onHttpError,
   testID,
 }: WebViewComponentProps) {
-  const bridgeId = useId();
+  const [bridgeId] = useState(randomBridgeName);
+  // How many documents the frame has loaded for the current page: the first is the one written.
+  const frameLoads = useRef(0);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const allowed = useAllowedOrigins(originWhitelist);
   const stableHeaders = useStableHeaders(headers);
@@ -108,12 +124,22 @@ export function WebViewComponent({
     };
   }, [uri, stableHeaders, request, permitted, allowed]);
 
+  const frameDocument = useMemo(
+    () => (page ? pageDocument(page.html, page.url, bridgeId, injectedJavaScript) : null),
+    [page, bridgeId, injectedJavaScript],
+  );
+  // Writing a new document into the frame starts its count of loads afresh.
+  useEffect(() => {
+    frameLoads.current = 0;
+  }, [frameDocument]);
+
   useEffect(() => {
     if (!page) return;
     const listener = (event: MessageEvent) => {
       const payload = event.data as { bridge?: unknown; data?: unknown } | null;
       if (!payload || payload.bridge !== bridgeId || typeof payload.data !== 'string') return;
-      if (event.source !== frame.current?.contentWindow) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (frameLoads.current > 1) return;
       deliver({ nativeEvent: { ...nativeEvent(page.url), data: payload.data } } as WebViewMessageEvent, {
         url: page.url,
         origin: originOf(page.url),
@@ -129,17 +155,22 @@ export function WebViewComponent({
   const flat = StyleSheet.flatten(style) ?? {};
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {page && (
+      {page && frameDocument !== null && (
         <iframe
           ref={frame}
           title="web-view"
-          srcDoc={pageDocument(page.html, page.url, bridgeId, injectedJavaScript)}
+          sandbox={SANDBOX}
+          srcDoc={frameDocument}
           style={{
             border: 0,
             width: (flat.width as number | string | undefined) ?? '100%',
             height: (flat.height as number | string | undefined) ?? '100%',
           }}
-          onLoad={() => onLoad?.({ nativeEvent: nativeEvent(page.url) } as WebViewNavigationEvent)}
+          onLoad={() => {
+            frameLoads.current += 1;
+            if (frameLoads.current === 1)
+              onLoad?.({ nativeEvent: nativeEvent(page.url) } as WebViewNavigationEvent);
+          }}
         />
       )}
     </View>

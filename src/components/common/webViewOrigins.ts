@@ -2,10 +2,23 @@ import { useMemo } from 'react';
 
 import { BASE_URL } from '@/config';
 
-/** The scheme, host and port of an address ("" when it has none). */
+/**
+ * The scheme, host and port of an address ("" when it has none), as the platform's URL
+ * parser reads it, so an address that a browser reads differently (a backslash, a user
+ * name before "@") cannot pass for another origin.
+ */
 export function originOf(url: string): string {
-  const match = /^[A-Za-z][A-Za-z0-9+\-.]*:(\/\/)?[^/?#]*/.exec(url);
-  return match ? match[0].toLowerCase() : '';
+  // Parsers differ on these (a browser reads a backslash as a slash, React Native's own URL
+  // keeps it in the host): such an address has no origin here.
+  if (/[\\\s\u0000-\u001f]/.test(url)) return '';
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return '';
+  }
+  if (!parsed.host) return '';
+  return `${parsed.protocol}//${parsed.host}`.toLowerCase();
 }
 
 /** The pages the kit's web view trusts unless its caller says otherwise: the backend's own. */

@@ -1,14 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon, TapTarget } from '@/components/common';
 import { TitleRow } from '@/components/common/TitleRow';
 
 export interface LocationHeaderSectionProps {
   _onClose: () => void;
 }
-
-const CLOSE_HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 /** The sheet's title row with its close glyph. */
 export const LocationHeaderSection = memo(function LocationHeaderSection({
@@ -16,14 +14,9 @@ export const LocationHeaderSection = memo(function LocationHeaderSection({
 }: LocationHeaderSectionProps) {
   return (
     <TitleRow title="Location" style={styles.row} titleStyle={styles.title}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={CLOSE_HIT_SLOP}
-        onPress={_onClose}
-      >
+      <TapTarget glyph={16} accessibilityRole="button" accessibilityLabel="Close" onPress={_onClose}>
         <Icon name="close" color="NEUTRAL" size={16} />
-      </TouchableOpacity>
+      </TapTarget>
     </TitleRow>
   );
 });

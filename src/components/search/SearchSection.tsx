@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, SearchInput } from '@/components/common';
+import { Icon, SearchInput, TapTarget } from '@/components/common';
 import { MainBackButton } from '@/components/home/header/MainBackButton';
 import { Colors, type ThemedKey } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -14,8 +14,6 @@ export interface SearchSectionProps {
   getColor: (key: ThemedKey) => string;
   navigation: SearchNavigation;
 }
-
-const CLEAR_HIT_SLOP = 15;
 
 /** The search screen's text row: back button, the field, and a clear button while it holds text. */
 export const SearchSection = memo(function SearchSection({
@@ -39,15 +37,15 @@ export const SearchSection = memo(function SearchSection({
           style={styles.box}
         />
         {search.length > 0 ? (
-          <Pressable
+          <TapTarget
+            glyph={12}
             accessibilityRole="button"
             accessibilityLabel="Clear search"
-            hitSlop={CLEAR_HIT_SLOP}
             onPress={clear}
             style={styles.clear}
           >
             <Icon name="close" color="NEUTRAL_3" size={12} />
-          </Pressable>
+          </TapTarget>
         ) : null}
       </View>
     </View>

@@ -55,6 +55,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         label={LOCALIZED.email_address}
         placeholder="Enter your e-mail address"
         keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        onSubmitEditing={onContinue}
         underline={fieldUnderline(isErrorEmail, email.length > 0)}
         notice={isEmailRequired && 'Invalid input entered'}
         labelStyle={styles.emailLabel}
@@ -65,6 +69,10 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         label={LOCALIZED.password}
         password
         placeholder="•••••••••••"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={onContinue}
         underline={fieldUnderline(isErrorPassword, password.length > 0)}
         notice={isErrorPassword && 'Invalid password entered'}
         labelStyle={styles.passwordLabel}

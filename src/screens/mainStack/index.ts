@@ -1,6 +1,9 @@
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 export { BankAccountsScreen, MobilePaymentScreen } from './bankAccounts';
+export { CategoriesScreen } from './categories';
+export { CategoriesDetailsScreen } from './categoriesDetails';
+export { CheckOutScreen } from './checkOut';
 export { FeaturedRestaurantScreen } from './featuredRestaurant';
 export { HomeScreen } from './home';
 export { LocationManagerScreen, MyLocationsScreen } from './locations';
@@ -8,17 +11,13 @@ export { OrderHistoryScreen } from './orderHistory';
 export { OrderStatusScreen } from './orderStatus';
 export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
 export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
+export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
 export { RestaurantScreen } from './restaurant';
 export { SearchScreen } from './search';
+export { ThankYouScreen } from './thankYou';
 
 // One line per screen: replace the placeholder with the real screen when it lands.
 export const RestaurantInfoScreen = PlaceholderScreen;
 export const RatingBreakdownScreen = PlaceholderScreen;
-export const CheckOutScreen = PlaceholderScreen;
-export const ThankYouScreen = PlaceholderScreen;
-export const CategoriesScreen = PlaceholderScreen;
-export const CategoriesDetailsScreen = PlaceholderScreen;
 export const BreakdownDetailsScreen = PlaceholderScreen;
 export const OrderHistoryDetailsScreen = PlaceholderScreen;
-export const RequirementsScreen = PlaceholderScreen;
-export const RequirementDetailsScreen = PlaceholderScreen;

@@ -112,6 +112,10 @@ describe('origin matching', () => {
     ['http://a.example/x', ['https://*'], false],
     ['anything://x', ['*'], true],
     ['not a url', ['*'], false],
+    // A browser reads the backslash as a slash: the host is evil.example.
+    ['https://evil.example\\.a.example/x', ['https://*.a.example'], false],
+    ['https://a.example\\@evil.example/x', ['https://a.example*'], false],
+    ['https://user@a.example/x', ['https://a.example'], true],
   ])('%s against %j: %s', (url, patterns, expected) => {
     expect(isAllowedUrl(url, patterns)).toBe(expected);
   });

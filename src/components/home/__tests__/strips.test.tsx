@@ -64,7 +64,8 @@ describe('the drinks age gate', () => {
     ['21 years ago yesterday', () => setBirthday(2003, 'June', 14), 'categories'],
     ['21 years ago tomorrow', () => setBirthday(2003, 'June', 16), 'requirement'],
     ['a year alone, 21 years back', () => setBirthday('2003'), 'requirement'],
-    ['a year alone, 22 years back', () => setBirthday('2002'), 'categories'],
+    ['a year alone, 22 years back', () => setBirthday('2002'), 'requirement'],
+    ['31 February, 22 years back', () => setBirthday('2002', 'February', 31), 'requirement'],
     ['20 years back', () => setBirthday('2004', 'January', '1'), 'requirement'],
   ])('%s', (_label, given, route) => {
     given();

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, Text, TEXT_SIZE } from '@/components/common';
 import type { Vendor } from '@/services/types';
@@ -22,6 +22,12 @@ export interface AllRestaurantsProps extends Omit<AllRestaurantsCardProps, 'data
   pageHeader?: ReactNode;
 }
 
+// A browser cannot pull a list down to refresh it, so there the text names the button only.
+const LOAD_FAILED_TEXT = Platform.select({
+  web: 'Restaurants could not be loaded. Please try again.',
+  default: 'Restaurants could not be loaded. Pull down to refresh or try again.',
+});
+
 interface SectionHeadProps {
   onClick: () => void;
   isLoading: boolean;
@@ -37,7 +43,7 @@ function SectionHead({ onClick, isLoading, failed, onRetry }: SectionHeadProps) 
       {!isLoading && failed ? (
         <View style={styles.empty}>
           <Text color="NEUTRAL_02" style={styles.emptyText}>
-            Restaurants could not be loaded. Pull down to refresh or try again.
+            {LOAD_FAILED_TEXT}
           </Text>
           {onRetry ? (
             <Button

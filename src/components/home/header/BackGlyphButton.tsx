@@ -1,6 +1,6 @@
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon, TapTarget } from '@/components/common';
 
 export interface BackGlyphButtonProps {
   navigation: { goBack: () => void };
@@ -11,7 +11,8 @@ export interface BackGlyphButtonProps {
 /** The bare back glyph, no circle, at the start of a page's title bar. */
 export function BackGlyphButton({ navigation, hitSlop, style }: BackGlyphButtonProps) {
   return (
-    <Pressable
+    <TapTarget
+      glyph={18}
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={hitSlop}
@@ -19,6 +20,6 @@ export function BackGlyphButton({ navigation, hitSlop, style }: BackGlyphButtonP
       style={style}
     >
       <Icon name="navigate" color="NEUTRAL" size={18} />
-    </Pressable>
+    </TapTarget>
   );
 }

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { Icon, SchemeView, TapTarget, Text, TEXT_SIZE } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { useStepProgress, useVendorListReached } from '@/components/home/scrollProgress';
 import { isSignedIn, restaurantStore, userStore } from '@/store';
@@ -133,35 +133,37 @@ export const HomeHeader = observer(function HomeHeader({
           ) : null}
           <View style={styles.slot}>
             <Animated.View style={[styles.stacked, mapStyle]}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Map" onPress={onPressMap}>
+              <TapTarget glyph={22} accessibilityRole="button" accessibilityLabel="Map" onPress={onPressMap}>
                 <Icon name="map" color="NEUTRAL" size={22} />
-              </Pressable>
+              </TapTarget>
             </Animated.View>
             <Animated.View style={[styles.stacked, filterStyle]}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter}>
+              <TapTarget glyph={22} accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter}>
                 <Icon name="filter" color="NEUTRAL" size={22} />
-              </Pressable>
+              </TapTarget>
             </Animated.View>
           </View>
           <View style={[styles.slot, styles.lastSlot]}>
             <Animated.View style={[styles.stacked, profileStyle]}>
-              <Pressable
+              <TapTarget
+                glyph={22}
                 accessibilityRole="button"
                 accessibilityLabel="Profile"
                 hitSlop={{ top: 15, bottom: 15, left: 5, right: 30 }}
                 onPress={signedIn ? onPressProfile : authButtonHandler}
               >
                 <Icon name="profile" color="NEUTRAL" size={22} />
-              </Pressable>
+              </TapTarget>
             </Animated.View>
             <Animated.View style={[styles.stacked, searchStyle]}>
-              <Pressable
+              <TapTarget
+                glyph={22}
                 accessibilityRole="button"
                 accessibilityLabel="Search"
                 onPress={onNavigateSearchScreen}
               >
                 <Icon name="homeSearch" color="NEUTRAL" size={22} />
-              </Pressable>
+              </TapTarget>
             </Animated.View>
           </View>
         </View>

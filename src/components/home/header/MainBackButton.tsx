@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TEXT_SIZE } from '@/components/common';
+import { TapTarget, Text, TEXT_SIZE } from '@/components/common';
 import { Colors, ICONS } from '@/theme';
 
 export interface MainBackButtonProps {
@@ -13,17 +13,19 @@ export interface MainBackButtonProps {
 /** The round back button drawn over vendor and order pages. */
 export function MainBackButton({ navigation, style, color = Colors.NEUTRAL }: MainBackButtonProps) {
   return (
-    <Pressable
+    <TapTarget
+      glyph={42}
       accessibilityRole="button"
       accessibilityLabel="Back"
-      hitSlop={15}
       onPress={() => navigation.goBack()}
-      style={[styles.circle, style]}
+      style={style}
     >
-      <Text type="customIcon" style={[styles.glyph, { color }]}>
-        {ICONS.navigate}
-      </Text>
-    </Pressable>
+      <View style={styles.circle}>
+        <Text type="customIcon" style={[styles.glyph, { color }]}>
+          {ICONS.navigate}
+        </Text>
+      </View>
+    </TapTarget>
   );
 }
 

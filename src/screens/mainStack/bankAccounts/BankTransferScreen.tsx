@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { useThemeMode } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -36,14 +36,15 @@ export function BankTransferScreen({
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           {title}
         </Text>
-        <Pressable
+        <TapTarget
+          glyph={20}
           accessibilityRole="button"
           accessibilityLabel="Close"
           hitSlop={20}
           onPress={() => navigation.goBack()}
         >
           <Icon name="close" size={20} color="NEUTRAL" />
-        </Pressable>
+        </TapTarget>
       </View>
       <Divider style={styles.divider} />
       {/* A small phone cannot show the notice and every account at once. */}

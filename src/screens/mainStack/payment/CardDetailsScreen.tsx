@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardScreenHeader, DeleteCardModal } from '@/components/cards';
-import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { deleteCard } from '@/services';
 import { getAllCards } from '@/store';
@@ -54,14 +54,15 @@ export function CardDetailsScreen({ navigation, route }: MainStackScreenProps<'c
   return (
     <SchemeView style={styles.page}>
       <CardScreenHeader title="Card Details" navigation={navigation}>
-        <Pressable
+        <TapTarget
+          glyph={20}
           accessibilityRole="button"
           accessibilityLabel="Remove card"
           hitSlop={20}
           onPress={() => setShowModal(true)}
         >
           <Icon name="remove" size={20} color="NEUTRAL_03" />
-        </Pressable>
+        </TapTarget>
       </CardScreenHeader>
       <Divider style={styles.divider} />
       <Detail label="Card number" value={`xxxx xxxx xxxx ${item.last4}`} />

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CardScreenHeader, DeleteCardModal, PaymentCard } from '@/components/cards';
-import { Button, Divider, Icon, Image, SchemeView, Text } from '@/components/common';
+import { Button, Divider, Icon, Image, SchemeView, TapTarget, Text } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { deleteCard, isSavedCardList, type SavedCard } from '@/services';
 import { getAllCards, paymentStore } from '@/store';
@@ -86,14 +86,15 @@ export const PaymentScreen = observer(function PaymentScreen({
       {statusBar}
       <CardScreenHeader title="Card Management" navigation={navigation}>
         {cards && cards.length > 0 ? (
-          <Pressable
+          <TapTarget
+            glyph={20}
             accessibilityRole="button"
             accessibilityLabel={deleteMode ? 'Done removing cards' : 'Remove cards'}
             hitSlop={20}
             onPress={() => setDeleteMode((on) => !on)}
           >
             <Icon name="accountEdit" size={20} color="NEUTRAL" />
-          </Pressable>
+          </TapTarget>
         ) : null}
       </CardScreenHeader>
       <Divider style={styles.divider} />
@@ -128,7 +129,8 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   divider: { height: 1 },
   list: { paddingTop: 26, paddingBottom: 42 + 46 + 26 },
-  rowDivider: { height: 1, marginVertical: 26 },
+  // With the row's 44-point target around its text, this leaves 26 between text and line.
+  rowDivider: { height: 1, marginVertical: 14 },
   empty: { position: 'absolute', top: SCREEN_HEIGHT / 3, left: 0, right: 0, alignItems: 'center' },
   emptyPicture: { width: 72, height: 72 },
   emptyText: { fontSize: 14, marginTop: 12 },

@@ -117,7 +117,10 @@ describe('PaymentScreen', () => {
 
   it('from the checkout makes a tapped card the default and goes back as soon as the backend answers', async () => {
     backendCards([VISA, MASTER]);
-    renderScreen(Checkout, { name: 'checkOut', otherRoutes: { payment: PaymentScreen as unknown as ComponentType } });
+    renderScreen(Checkout, {
+      name: 'checkOut',
+      otherRoutes: { payment: PaymentScreen as unknown as ComponentType },
+    });
     fireEvent.press(screen.getByText('Checkout page'));
     fireEvent.press(await screen.findByText(MASTER.maskedPan));
     expect(await screen.findByText('Checkout page')).toBeTruthy();

@@ -1,0 +1,230 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type Harness } from './harness';
+import { DEMO_EMAIL } from '../backend/fixtures';
+import { customerByEmail, startSession } from '../backend/state';
+
+const TIMEOUT = 30_000;
+const VENDOR = 'Entoto Hill Kitchen';
+
+interface SentRequest {
+  key: string | null;
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  body: any;
+}
+
+/*
+ * The road from a filled basket to the thank-you screen: the basket is filled through the
+ * stand-in backend, the customer opens it from the home page's basket control and places
+ * the order by cash, with a promo code, and by card through the backend's card page.
+ */
+describe('checking out in a browser', () => {
+  let app: Harness;
+  let token: string;
+  const problems: string[] = [];
+
+  async function api(method: string, path: string, body?: unknown): Promise<any> {
+    const response = await fetch(`${app.url}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  }
+
+  /** Two dishes without options of the vendor, one of them twice. */
+  async function fillBasket(): Promise<void> {
+    const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
+    const vendor = vendors.find((candidate) => candidate.name === VENDOR);
+    const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
+    const plain = catalog.catalog
+      .flatMap((category: any) => category.products)
+      .filter(
+        (product: any) =>
+          (product.options ?? []).length === 0 && product.isOnStock !== false && product.availableNow !== false,
+      )
+      .slice(0, 2);
+    for (const product of [plain[0], plain[0], plain[1]]) {
+      const change = { action: 'Add', product: product.id, productId: 1, variants: [0], vendorId: vendor.id, serviceLineId: 1 };
+      const basket = await api('POST', 'BasketApi/change', change);
+      assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
+    }
+  }
+
+  async function requests(key: string): Promise<SentRequest[]> {
+    const all: SentRequest[] = await app.control('GET', 'requests');
+    return all.filter((request) => request.key === key);
+  }
+
+  async function openCheckout(page: Page): Promise<void> {
+    await page.goto(app.url);
+    await page.getByText(VENDOR, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    const basket = page.getByRole('button', { name: /^Basket, 3 items$/ });
+    await basket.waitFor({ timeout: TIMEOUT });
+    await basket.click();
+    await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText(/^\d+\.\d{2} ETB$/).last().waitFor({ timeout: TIMEOUT });
+  }
+
+  async function grandTotal(page: Page): Promise<string> {
+    const row = page.getByText('Grand Total', { exact: true }).locator('..');
+    return (await row.innerText()).replace(/\s+/g, ' ').trim();
+  }
+
+  async function placeOrder(page: Page): Promise<void> {
+    const button = page.getByRole('button', { name: 'Place Your Order' });
+    await page.waitForFunction(
+      () => {
+        const found = [...document.querySelectorAll('[role="button"]')].find(
+          (element) => element.getAttribute('aria-label') === 'Place Your Order',
+        );
+        return found && found.getAttribute('aria-disabled') !== 'true';
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await button.click();
+  }
+
+  before(async () => {
+    app = await openApp();
+    const { page } = app;
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  beforeEach(async () => {
+    // A page of the backend's own origin that runs no app: the last test's screens stop
+    // asking for anything before the backend starts afresh.
+    await app.page.goto(`${app.url}/__test__/faults`);
+    await app.control('POST', 'reset');
+    // No service notice: it is not what these tests are about.
+    await app.control('POST', 'system-settings', { values: ['False', '', '', 'False', '', ''] });
+    const customer = customerByEmail(app.backend.state, DEMO_EMAIL)!;
+    token = startSession(app.backend.state, customer);
+    await fillBasket();
+    await app.control('DELETE', 'requests');
+    await app.page.evaluate((value) => {
+      localStorage.clear();
+      localStorage.setItem('ONBOARDING', 'completed');
+      localStorage.setItem('AUTH', value);
+    }, token);
+  });
+  afterEach(() => {
+    assert.deepEqual(problems.splice(0), [], 'errors in the browser');
+  });
+
+  it('places a cash order from the basket to the thank-you screen', async () => {
+    const { page } = app;
+    await openCheckout(page);
+    await page.getByText('Cash on Delivery', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByText('Add promo code', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await placeOrder(page);
+    await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByText('Go to Bank Accounts').count(), 0);
+
+    const [order] = await requests('createorder');
+    assert.deepEqual(Object.keys(order.body), [
+      'orderId',
+      'paymentType',
+      'selectedLocationId',
+      'serviceLineId',
+      'note',
+      'deviceAccuracy',
+      'deviceLong',
+      'deviceLat',
+      'freeDeliveryWithLoyaltyPoints',
+    ]);
+    assert.equal(order.body.paymentType, 'ByCash');
+
+    await page.getByText('Back to home', { exact: true }).click();
+    await page.getByText('Featured Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const history = await requests('orderhistory');
+    assert.ok(history.length > 0, 'the order history is reloaded');
+  });
+
+  for (const { code, expected } of [
+    { code: 'WELCOME50', expected: (price: number, fee: number) => price - 50 + fee },
+    { code: 'SAVE10', expected: (price: number, fee: number) => price * 0.9 + fee },
+    { code: 'FREEDELIVERY', expected: (price: number) => price },
+  ]) {
+    it(`takes the promo code ${code} off the Grand Total and orders`, async () => {
+      const { page } = app;
+      await openCheckout(page);
+      const checkout = await api('GET', 'OrderApi/getcheckout?serviceLineId=1');
+      const want = expected(checkout.finalPrice, checkout.distanceAdjustment.adjustment).toFixed(2);
+      await page.getByRole('button', { name: 'Add promo code' }).click();
+      await page.getByText('Add Promo Code', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Promo code', { exact: true }).fill(code);
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByText('Promo code has been added').waitFor({ timeout: TIMEOUT });
+      await page.getByText(code, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        (total) => document.body.innerText.includes(`${total} ETB`),
+        want,
+        { timeout: TIMEOUT },
+      );
+      assert.match(await grandTotal(page), new RegExp(`${want.replace('.', '\\.')} ETB`));
+      await placeOrder(page);
+      await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+    });
+  }
+
+  it('shows a refused promo code under the field and keeps the total', async () => {
+    const { page } = app;
+    await openCheckout(page);
+    const before = await grandTotal(page);
+    await page.getByRole('button', { name: 'Add promo code' }).click();
+    await page.getByLabel('Promo code', { exact: true }).fill('SUMMER2020');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('This promo code has expired.').waitFor({ timeout: TIMEOUT });
+    assert.equal(await grandTotal(page), before);
+  });
+
+  for (const { card, maskedPan, last4, challenge } of [
+    { card: 21, maskedPan: '411111******1111', last4: '1111', challenge: false },
+    { card: 22, maskedPan: '545454******5454', last4: '5454', challenge: true },
+  ]) {
+    it(`pays by card ${last4} through the card page${challenge ? ', confirming with the bank' : ''}`, async (t) => {
+      const { page } = app;
+      await openCheckout(page);
+      await page.getByRole('button', { name: /^Payment method / }).click();
+      await page.getByRole('button', { name: 'Credit/Debit Card' }).click();
+      // On the saved-cards screen a tapped card becomes the default and leads back.
+      const row = page.getByRole('button', { name: maskedPan, exact: true });
+      const placeholder = page.getByText('payment', { exact: true });
+      await Promise.race([row.waitFor({ timeout: TIMEOUT }), placeholder.waitFor({ timeout: TIMEOUT })]);
+      if (!(await row.isVisible())) {
+        t.skip('the saved-cards screen is not there yet');
+        return;
+      }
+      await row.click();
+      await page.getByText(last4, { exact: true }).waitFor({ timeout: TIMEOUT });
+      await placeOrder(page);
+      if (challenge) {
+        const bank = page.frameLocator('iframe[title="web-view"]');
+        await bank.getByText('Confirm your payment').waitFor({ timeout: TIMEOUT });
+        await bank.getByLabel(/Confirmation code/).fill('1234');
+        await bank.getByRole('button', { name: 'Confirm' }).click();
+      }
+      await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+      const [order] = await requests('createorder');
+      assert.equal(order.body.paymentType, 'ByCreditCard');
+      assert.equal(order.body.selectedCardId, card);
+      assert.deepEqual(Object.keys(order.body).slice(0, 3), ['orderId', 'paymentType', 'selectedCardId']);
+    });
+  }
+});

@@ -1,0 +1,9 @@
+export { AddPromoCodeComponent } from './AddPromoCodeComponent';
+export { CheckOutBottomSection } from './CheckOutBottomSection';
+export { CheckOutHeaderSection } from './CheckOutHeaderSection';
+export { CheckOutLocationSection } from './CheckOutLocationSection';
+export { CheckOutOrderSection } from './CheckOutOrderSection';
+export { NoteSection } from './NoteSection';
+export { OrderSummarySection } from './OrderSummarySection';
+export { PromoCodeSection } from './PromoCodeSection';
+export { ServiceLineOrderSection } from './ServiceLineOrderSection';

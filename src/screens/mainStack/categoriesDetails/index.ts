@@ -1,0 +1,1 @@
+export { CategoriesDetailsScreen } from './CategoriesDetailsScreen';

@@ -1,0 +1,366 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Alert, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  AddPromoCodeComponent,
+  CheckOutBottomSection,
+  CheckOutHeaderSection,
+  CheckOutLocationSection,
+  CheckOutOrderSection,
+  NoteSection,
+  OrderSummarySection,
+  PromoCodeSection,
+  ServiceLineOrderSection,
+} from '@/components/checkout';
+import {
+  checkoutParamsOf,
+  defaultLocationOf,
+  isAddressTooFar,
+  linesOf,
+  originBasket,
+  serviceLineOf,
+} from '@/components/checkout/checkoutBasket';
+import { CheckOutPaymentMethod } from '@/components/checkout/CheckOutPaymentMethod';
+import { CheckOutPaymentMethodModal } from '@/components/checkout/CheckOutPaymentMethodModal';
+import { clearPromoCode } from '@/components/checkout/promoCode';
+import { Divider, SchemeView, ToastComponent, type TextInputHandle } from '@/components/common';
+import type { Notice } from '@/components/home/popUp/noticeRule';
+import { PopUp } from '@/components/home/popUp/PopUp';
+import { LocationComponent } from '@/components/locations';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { PAYMENT_TYPE, type CheckoutParams, type SystemSettings } from '@/services/types';
+import { checkOutStore, paymentStore, restaurantStore, serviceLineStore, userStore } from '@/store';
+import { onEvent } from '@/utils/analytics';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { statusBarHeight } from '@/utils/metrics';
+import { Defaults, GlobalSheet, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
+import { useMountedRef } from '@/utils/useMountedRef';
+
+import { CardPaymentView } from './CardPaymentView';
+import {
+  getCheckoutParams,
+  getiFrameDataCollections,
+  loadCheckoutNotice,
+  loadDefaultCard,
+  loadReorder,
+  takeDefaultCard,
+} from './checkOutLoads';
+import {
+  CARD_PAYMENT_FAILED_MESSAGE,
+  cardPageHeaders,
+  cardPaymentScript,
+  orderRefusal,
+  orderRequest,
+  PAYMENT_FAILED,
+  purchaseRecord,
+  sendOrder,
+  SUCCESSFUL_ORDER,
+} from './placeOrder';
+
+export const ADDRESS_TOO_FAR_MESSAGE = 'Unfortunately your chosen location is too far away from this vendor';
+export const REORDER_FAILED_MESSAGE = 'We could not order this again. Please try again or contact us.';
+
+const NO_NOTICE: Notice = {
+  modalActive: false,
+  title: undefined,
+  closed: undefined,
+  closedNote: undefined,
+  surgePriceEnabled: undefined,
+  surgeNote: undefined,
+};
+
+const SHEET_SNAP_POINTS = ['70%'];
+const PROMO_SNAP_POINTS = [550];
+
+interface CardPayment {
+  headers: Record<string, string>;
+  script: string;
+}
+
+/** Route "checkOut": one basket reviewed, paid for and ordered. */
+export const CheckOutScreen = observer(function CheckOutScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'checkOut'>) {
+  const params = route.params;
+  const [check, setCheck] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [payment, setPayment] = useState<CardPayment | null>(null);
+  const [paymentStatus, setPaymentStatus] = useState('');
+  const [systemSettings, setSystemSettings] = useState<SystemSettings>([]);
+  const [notice, setNotice] = useState<Notice>(NO_NOTICE);
+  const [modalActive, setModalActive] = useState(false);
+  const [reorderReady, setReorderReady] = useState(params.from !== 'REORDER');
+  // The order in progress, read by the reload rule and by the card page's answers.
+  const placing = useRef(false);
+  const cardOrderSent = useRef(false);
+  const locationSheetRef = useRef<BottomSheet>(null);
+  const paymentSheetRef = useRef<BottomSheet>(null);
+  const promoSheetRef = useRef<BottomSheet>(null);
+  const textInputRef = useRef<TextInputHandle>(null);
+  const mounted = useMountedRef();
+
+  // ---------------------------------------------------------------- sheets
+
+  const onCloseLocation = useCallback(() => {
+    locationSheetRef.current?.close();
+    hideSheetAfter(SHEET_HIDE_DELAY_MS);
+  }, []);
+  const onClosePaymentMethod = useCallback(() => {
+    paymentSheetRef.current?.close();
+    hideSheetAfter(SHEET_HIDE_DELAY_MS);
+  }, []);
+  const onClosePromoCode = useCallback(() => {
+    promoSheetRef.current?.close();
+    hideSheetAfter(SHEET_HIDE_DELAY_MS);
+    Keyboard.dismiss();
+  }, []);
+
+  const showLocationModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={locationSheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={onCloseLocation}>
+        <LocationComponent navigation={navigation} locationSheetRef={locationSheetRef} />
+      </GlobalSheet>,
+    );
+  }, [navigation, onCloseLocation]);
+
+  const showCheckOutPaymentMethodModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={paymentSheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={onClosePaymentMethod}>
+        <CheckOutPaymentMethodModal onClosePaymentMethod={onClosePaymentMethod} navigation={navigation} />
+      </GlobalSheet>,
+    );
+  }, [navigation, onClosePaymentMethod]);
+
+  const showPromoCodeModal = useCallback(() => {
+    Defaults.BottomSheetModal?.show(
+      <GlobalSheet sheetRef={promoSheetRef} snapPoints={PROMO_SNAP_POINTS} onClose={onClosePromoCode}>
+        <AddPromoCodeComponent onClosePromoCode={onClosePromoCode} textInputRef={textInputRef} />
+      </GlobalSheet>,
+    );
+  }, [onClosePromoCode]);
+
+  const addressTooFar = useCallback(() => {
+    Alert.alert('', ADDRESS_TOO_FAR_MESSAGE, [
+      { text: 'Update Details', onPress: showLocationModal },
+      { text: 'Cancel', style: 'cancel' },
+    ]);
+  }, [showLocationModal]);
+
+  // ---------------------------------------------------------------- opening
+
+  useEffect(() => {
+    void loadDefaultCard();
+    void loadCheckoutNotice().then((answer) => {
+      if (!answer || !mounted.current) return;
+      setSystemSettings(answer.settings);
+      setNotice(answer.notice);
+      setModalActive(answer.notice.modalActive);
+    });
+    // A code (and its discount) from an earlier checkout does not carry over.
+    if (checkOutStore.promoCode || checkOutStore.discount) clearPromoCode();
+    if (params.from === 'REORDER') {
+      void loadReorder(params.kwd).then((answer) => {
+        if (!mounted.current) return;
+        if (answer) {
+          setReorderReady(true);
+          return;
+        }
+        Alert.alert('', REORDER_FAILED_MESSAGE);
+        if (navigation.canGoBack()) navigation.goBack();
+      });
+    }
+    // Once per opening; the route's parameters do not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new card list (the saved-cards screen reloads it when a card is picked) brings its default.
+  useEffect(() => reaction(() => paymentStore.cardArray, takeDefaultCard), []);
+
+  const cardId = checkOutStore.cardId;
+  useEffect(() => {
+    if (cardId !== '' && cardId !== null && cardId !== undefined) void getiFrameDataCollections(cardId);
+  }, [cardId]);
+
+  // ---------------------------------------------------------------- reloads
+
+  const location = defaultLocationOf(userStore.locationData);
+  const restaurantLines = linesOf(restaurantStore.cartItems);
+  const serviceLines = linesOf(serviceLineStore.categoriesCartItems);
+  const vendorName = (checkOutStore.checkOutParams as Partial<CheckoutParams> | null)?.vendorName;
+  useEffect(() => {
+    if (params.from === 'REORDER' || placing.current) return;
+    const lines = params.from === 'CATEGORIES' ? serviceLines : restaurantLines;
+    if (!lines || lines.length === 0) {
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
+    void getCheckoutParams(serviceLineOf(params), originBasket(params)).then((answer) => {
+      if (mounted.current && isAddressTooFar(answer)) addressTooFar();
+    });
+    // The checkout follows these four; the rest of the page is read when it is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [location, restaurantLines, serviceLines, vendorName]);
+
+  // ---------------------------------------------------------------- placing the order
+
+  const release = useCallback(() => {
+    placing.current = false;
+    cardOrderSent.current = false;
+    if (mounted.current) setLoading(false);
+  }, [mounted]);
+
+  /** Sends the order as the page holds it now; answers whether it was created. */
+  const submitOrder = useCallback(
+    async (byCard: boolean): Promise<'created' | 'refused' | 'noAnswer'> => {
+      const answer = checkoutParamsOf(checkOutStore.checkOutParams);
+      if (!answer) return 'noAnswer';
+      const { method } = checkOutStore.defaultMethod;
+      const request = orderRequest({
+        params: answer,
+        paymentType: byCard ? PAYMENT_TYPE.CreditCard : method,
+        cardId: checkOutStore.cardId,
+        location: defaultLocationOf(userStore.locationData),
+        note: restaurantStore.note,
+        freeDelivery: check,
+      });
+      const record = purchaseRecord(answer, checkOutStore.discount, check);
+      const refusal = orderRefusal(await sendOrder(request));
+      if (refusal === null) {
+        if (mounted.current) navigation.navigate('thankYou');
+        onEvent(record);
+        return 'created';
+      }
+      if (refusal) Alert.alert('', refusal);
+      return refusal ? 'refused' : 'noAnswer';
+    },
+    [check, mounted, navigation],
+  );
+
+  const _onPress = useCallback(() => {
+    if (placing.current) return;
+    placing.current = true;
+    setLoading(true);
+    if (checkOutStore.defaultMethod.method !== PAYMENT_TYPE.CreditCard) {
+      void submitOrder(false).then((outcome) => {
+        if (outcome !== 'created') release();
+      });
+      return;
+    }
+    const answer = checkoutParamsOf(checkOutStore.checkOutParams);
+    setPaymentStatus('');
+    setPayment({
+      headers: cardPageHeaders({
+        cardId: checkOutStore.cardId,
+        serviceLine: answer?.serviceLine,
+        promoCode: checkOutStore.promoCode,
+        token: RUNTIME_CONST.token,
+      }),
+      script: cardPaymentScript(checkOutStore.iFrameDataCollections ?? ''),
+    });
+  }, [release, submitOrder]);
+
+  const endCardPayment = useCallback(() => {
+    setPayment(null);
+    setPaymentStatus('');
+  }, []);
+
+  const onPaymentFailure = useCallback(() => {
+    endCardPayment();
+    Alert.alert('', CARD_PAYMENT_FAILED_MESSAGE);
+    release();
+  }, [endCardPayment, release]);
+
+  const onPaymentLog = useCallback(
+    (log: string) => {
+      setPaymentStatus(log);
+      if (log.startsWith(PAYMENT_FAILED)) {
+        onPaymentFailure();
+        return;
+      }
+      if (log !== SUCCESSFUL_ORDER || cardOrderSent.current) return;
+      cardOrderSent.current = true;
+      endCardPayment();
+      void submitOrder(true).then((outcome) => {
+        if (outcome === 'refused') release();
+        // The card has been charged; without an answer the order's fate shows in the history.
+        else if (outcome === 'noAnswer' && mounted.current) navigation.popTo('home');
+      });
+    },
+    [endCardPayment, mounted, navigation, onPaymentFailure, release, submitOrder],
+  );
+
+  // ---------------------------------------------------------------- leaving
+
+  const _goBack = useCallback(() => {
+    if (checkOutStore.promoCode) clearPromoCode();
+    navigation.goBack();
+  }, [navigation]);
+
+  return (
+    <SchemeView style={styles.page}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <CheckOutHeaderSection _goBack={_goBack} />
+        <CheckOutLocationSection showLocationModal={showLocationModal} />
+        <Divider style={styles.divider} />
+        <OrderList params={params} />
+        <Divider style={styles.divider} />
+        <OrderSummarySection params={params} check={check} setCheck={setCheck} />
+        <Divider style={styles.divider} />
+        <NoteSection />
+        <Divider style={styles.divider} />
+        <CheckOutPaymentMethod showCheckOutPaymentMethodModal={showCheckOutPaymentMethodModal} />
+        <Divider style={styles.divider} />
+        <PromoCodeSection showPromoCodeModal={showPromoCodeModal} promoCode={checkOutStore.promoCode} />
+        <Divider style={styles.divider} />
+      </ScrollView>
+      <CheckOutBottomSection
+        params={params}
+        _onPress={_onPress}
+        loading={loading}
+        check={check}
+        answerReady={reorderReady}
+      />
+      {payment ? (
+        <CardPaymentView
+          headers={payment.headers}
+          script={payment.script}
+          status={paymentStatus}
+          onLog={onPaymentLog}
+          onFailure={onPaymentFailure}
+        />
+      ) : null}
+      <ToastComponent text1Title="Promo code has been added" text2Title="successfully" />
+      <PopUp
+        title={notice.title}
+        closed={notice.closed}
+        closedNote={notice.closedNote}
+        surgePriceEnabled={notice.surgePriceEnabled}
+        surgeNote={notice.surgeNote}
+        systemSettings={systemSettings}
+        modalActive={modalActive}
+        setModalActive={setModalActive}
+      />
+    </SchemeView>
+  );
+});
+
+/** The origin's order list: drawn while its basket has lines, always for a re-order. */
+const OrderList = observer(function OrderList({ params }: { params: MainStackScreenProps<'checkOut'>['route']['params'] }) {
+  if (params.from === 'CATEGORIES') {
+    const lines = linesOf(serviceLineStore.categoriesCartItems);
+    return lines && lines.length > 0 ? <ServiceLineOrderSection /> : <View />;
+  }
+  if (params.from === 'REORDER') return <CheckOutOrderSection />;
+  const lines = linesOf(restaurantStore.cartItems);
+  return lines && lines.length > 0 ? <CheckOutOrderSection /> : <View />;
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: statusBarHeight + 18, paddingBottom: 200 },
+  divider: { height: 1, marginVertical: 20 },
+});

@@ -1,0 +1,82 @@
+import { runInAction } from 'mobx';
+
+import { defaultCardOf, linesOf, totalOf } from '@/components/checkout/checkoutBasket';
+import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
+import { getCards, getCheckout, getDataCollection, getSystemSettings, reOrder } from '@/services/MainServices';
+import type { CheckoutAnswer, CheckoutParams, SystemSettings } from '@/services/types';
+import { checkOutStore, restaurantStore } from '@/store';
+import { CURRENCY_CODE, logViewCart, type CommerceRecord } from '@/utils/analytics';
+
+/** The view-cart record of a basket: one item per line. */
+export function viewCartRecord(basket: unknown): CommerceRecord {
+  return {
+    items: (linesOf(basket) ?? []).map((line) => ({
+      item_brand: line.vendorName ?? '',
+      item_id: String(line.productId),
+      item_name: line.itemName,
+      price: line.amount,
+      quantity: line.quantity,
+    })),
+    value: totalOf(basket),
+    currency: CURRENCY_CODE,
+  };
+}
+
+/**
+ * Asks for the checkout of a service line and logs the basket's view-cart event. Any answer
+ * replaces the held one (an error body included); no answer leaves it. Answers what came.
+ */
+export async function getCheckoutParams(serviceLineId: number, basket: unknown): Promise<CheckoutAnswer | undefined> {
+  logViewCart(viewCartRecord(basket));
+  const answer = await getCheckout({ kwd: { serviceLineId } });
+  if (answer !== undefined && answer !== null) {
+    runInAction(() => {
+      checkOutStore.checkOutParams = answer;
+    });
+  }
+  return answer ?? undefined;
+}
+
+/** Orders a past order again: its answer becomes both the checkout and the restaurant basket. */
+export async function loadReorder(orderNumber: number): Promise<CheckoutParams | undefined> {
+  const answer = await reOrder({ kwd: { orderNumber } });
+  if (!answer) return undefined;
+  runInAction(() => {
+    checkOutStore.checkOutParams = answer;
+    restaurantStore.cartItems = answer;
+  });
+  return answer;
+}
+
+/** The card to pay with follows a card list's default; a list without one changes nothing. */
+export function takeDefaultCard(list: unknown): void {
+  const card = defaultCardOf(list);
+  if (!card) return;
+  runInAction(() => {
+    checkOutStore.cardId = card.cardId;
+  });
+}
+
+/** On opening: the saved cards' default becomes the card to pay with. */
+export async function loadDefaultCard(): Promise<void> {
+  takeDefaultCard(await getCards());
+}
+
+/**
+ * The data-collection form of the card to pay with. An answer for a card that is no longer
+ * the chosen one is dropped, so the payment never runs one card's form under another's id.
+ */
+export async function getiFrameDataCollections(cardId: string | number): Promise<void> {
+  const answer = await getDataCollection({ kwd: { cardId } });
+  if (checkOutStore.cardId !== cardId) return;
+  runInAction(() => {
+    checkOutStore.iFrameDataCollections = answer ?? null;
+  });
+}
+
+/** The service settings and the notice they call for; nothing when they did not load. */
+export async function loadCheckoutNotice(): Promise<{ settings: SystemSettings; notice: Notice } | undefined> {
+  const settings = await getSystemSettings();
+  if (!Array.isArray(settings)) return undefined;
+  return { settings, notice: noticeFromSettings(settings) };
+}

@@ -1,0 +1,2 @@
+export { RequirementDetailsScreen } from './RequirementDetailsScreen';
+export { RequirementsScreen } from './RequirementsScreen';

@@ -1,0 +1,2 @@
+/** Native shells colour their own bars (the status bar follows the theme in `App`). */
+export function followThemeColor(): void {}
