@@ -220,7 +220,7 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
     await page.reload();
     await page.getByText('Sign in', { exact: true }).click({ timeout: TIMEOUT });
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('•••••••••••').fill(DEMO_PASSWORD);
+    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
     await page.getByText('Continue', { exact: true }).click();
     await answerAlert(page, 'Something Went Wrong!', 'OK', TIMEOUT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('AUTH')), null);
