@@ -130,11 +130,39 @@ for (const mode of ['light', 'dark'] as const) {
       await goToCart.getByText('285', { exact: true }).waitFor({ timeout: TIMEOUT });
     });
 
-    it('goes to the cart of the drinks line', async () => {
+    it('checks the drinks out by cash', async () => {
       const { page } = app;
+      await app.control('DELETE', 'requests');
       await page.getByRole('button', { name: 'Go to Cart' }).click();
-      await page.waitForURL(/./);
-      await page.getByText('checkOut', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Rift Valley Amber', { exact: true }).last().waitFor({ timeout: TIMEOUT });
+      await page.getByText('Cash on Delivery', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(/^\d+\.\d{2} ETB$/)
+        .last()
+        .waitFor({ timeout: TIMEOUT });
+      await assertLooksRight('checkout of drinks');
+      const placeOrder = page.getByRole('button', { name: 'Place Your Order' });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (element) =>
+              element.getAttribute('aria-label') === 'Place Your Order' &&
+              element.getAttribute('aria-disabled') !== 'true',
+          ),
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await placeOrder.click();
+      await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+      const sent: { key: string; body: { paymentType: string; serviceLineId: number } }[] = await app.control(
+        'GET',
+        'requests',
+      );
+      const orders = sent.filter((request) => request.key === 'createorder');
+      assert.equal(orders.length, 1);
+      assert.equal(orders[0].body.paymentType, 'ByCash');
+      assert.equal(orders[0].body.serviceLineId, 3);
     });
 
     it('marks every product of the closed Books line, offers no basket bar and still opens a product', async () => {

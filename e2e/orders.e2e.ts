@@ -177,5 +177,32 @@ for (const mode of ['light', 'dark'] as const) {
       assert.equal(await page.getByText('Deliver to:').count(), 1, 'one home page, not a second on top');
       assert.deepEqual(problems, []);
     });
+
+    it('finds the order in the history from the account, and opens its details', async () => {
+      const { page } = app;
+      const number = orders[orders.length - 1];
+      await page.getByRole('button', { name: 'Profile', exact: true }).first().click();
+      await page.getByText('Order history', { exact: true }).click();
+      await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
+      // The newest order leads the list, on its way.
+      await page.getByText('Processing', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await page.getByText('Reorder', { exact: true }).first().waitFor();
+      await assertLooksRight('order history');
+
+      await page.getByText('Last 90 Days', { exact: true }).click();
+      // The home page below holds the same vendor name out of sight.
+      await page.locator('text="Entoto Hill Kitchen" >> visible=true').first().click();
+      await page.getByText(`#${number} - Entoto Hill Kitchen`).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Cash On Delivery', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.locator('text="Processing" >> visible=true').first().waitFor();
+      await assertLooksRight('order details');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page
+        .getByText(`#${number} - Entoto Hill Kitchen`)
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(problems, []);
+    });
   });
 }

@@ -33,21 +33,28 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The camera commands are shared by every map, so a test can read the moves through
+// `jest.requireMock('react-native-maps').camera`. A map is ready as soon as it is drawn.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
+  const camera = {
+    animateToRegion: jest.fn(),
+    animateCamera: jest.fn(),
+    fitToCoordinates: jest.fn(),
+  };
   const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({
-      animateToRegion: jest.fn(),
-      animateCamera: jest.fn(),
-      fitToCoordinates: jest.fn(),
-    }));
+    React.useImperativeHandle(ref, () => camera);
+    const { onMapReady } = props as { onMapReady?: () => void };
+    const ready = React.useRef(onMapReady);
+    React.useEffect(() => ready.current?.(), []);
     return React.createElement(View, { ...props, testID: props.testID ?? 'map-view' });
   });
   const Marker = (props: Record<string, unknown>) => React.createElement(View, props);
   return {
     __esModule: true,
     default: MapView,
+    camera,
     Marker,
     Callout: Marker,
     PROVIDER_GOOGLE: 'google',

@@ -93,8 +93,14 @@ export const MapViewComponent = forwardRef<MapViewHandle, MapViewComponentProps>
   const onGroundPress = useCallback(
     (event: GestureResponderEvent) => {
       if (!onPress || size.width === 0) return;
-      const { locationX, locationY } = event.nativeEvent;
-      onPress({ nativeEvent: { coordinate: coordinateAt(region, size, locationX, locationY) } });
+      // A touch reports its place in the box as locationX/Y; a mouse click as offsetX/Y.
+      const place = event.nativeEvent as Partial<
+        Record<'locationX' | 'locationY' | 'offsetX' | 'offsetY', number>
+      >;
+      const x = place.locationX ?? place.offsetX;
+      const y = place.locationY ?? place.offsetY;
+      if (x === undefined || y === undefined) return;
+      onPress({ nativeEvent: { coordinate: coordinateAt(region, size, x, y) } });
     },
     [onPress, region, size],
   );

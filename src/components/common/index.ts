@@ -13,6 +13,16 @@ export { Image } from './Image';
 export type { ImageName, ImageProps } from './Image';
 export { KeyboardPaddingView } from './KeyboardPaddingView';
 export { MapComponent } from './MapComponent';
+export { MapMarker, MapViewComponent } from './MapViewComponent';
+export type {
+  MapCoordinate,
+  MapEdgePadding,
+  MapMarkerProps,
+  MapPressEvent,
+  MapRegion,
+  MapViewComponentProps,
+  MapViewHandle,
+} from './MapViewComponent';
 export type { MapComponentProps } from './MapComponent';
 export { Promotion } from './Promotion';
 export type { PromotionProps } from './Promotion';

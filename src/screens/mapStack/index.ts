@@ -1,5 +1,2 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-// One line per screen: replace the placeholder with the real screen when it lands.
-export const MapScreen = PlaceholderScreen;
-export const MapFilterScreen = PlaceholderScreen;
+export { MapFilterScreen } from './MapFilterScreen';
+export { MapScreen } from './MapScreen';

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icon, Image, TapTarget, Text } from '@/components/common';
+import { Icon, Image, TapTarget, Text, TEXT_SIZE } from '@/components/common';
 import type { BasketLine, ProductDetails, ServiceLineId, ServiceLineProduct } from '@/services/types';
 import { decreaseCategoriesItem, getServiceBasket, increaseCategoriesItem, serviceLineStore } from '@/store';
-import { IMAGES } from '@/theme';
+import { Colors, IMAGES } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
 import { firstLineOf } from './basketLines';
@@ -15,7 +15,7 @@ import type { CategoriesNavigation } from './navigation';
 
 export const CARD_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
 
-const STRIP_FILL = '#F9EAEA';
+const STRIP_FILL = Colors.PRIMARY_L3;
 const CLOSED_BADGE = '#CCCCCC';
 const CLOSED_LAYER = '#000000A1';
 
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     height: 144,
     borderRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.NEUTRAL_9,
   },
   picture: { width: '100%', height: '100%' },
   closedLayer: {
@@ -221,13 +221,13 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.NEUTRAL_9,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quantity: { fontSize: 14, marginHorizontal: 16 },
-  name: { fontSize: 16, marginTop: 12 },
+  quantity: { fontSize: TEXT_SIZE.body, marginHorizontal: 16 },
+  name: { fontSize: TEXT_SIZE.title, marginTop: 12 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 12 },
-  price: { fontSize: 14 },
+  price: { fontSize: TEXT_SIZE.body },
   currency: { marginLeft: 4 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, TapTarget, Text } from '@/components/common';
+import { Icon, TapTarget, Text, TEXT_SIZE } from '@/components/common';
 
 export interface DrinksHeaderSectionProps {
   title: string;
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 32,
   },
-  title: { fontSize: 16 },
+  title: { fontSize: TEXT_SIZE.title },
 });

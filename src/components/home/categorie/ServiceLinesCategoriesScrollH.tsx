@@ -6,6 +6,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } f
 import { Text } from '@/components/common';
 import type { ServiceLineCatalog } from '@/services/types';
 import { serviceLineStore } from '@/store';
+import { Colors } from '@/theme';
 
 export interface ServiceLinesCategoriesScrollHProps {
   tapped: number;
@@ -13,8 +14,8 @@ export interface ServiceLinesCategoriesScrollHProps {
   flatListRefH: RefObject<FlatList<ServiceLineCatalog> | null>;
 }
 
-const SELECTED_FILL = '#F9EAEA';
-const IDLE_BORDER = '#E1E1E1';
+const SELECTED_FILL = Colors.PRIMARY_L3;
+const IDLE_BORDER = Colors.NEUTRAL_5;
 
 interface RenderItemProps {
   item: ServiceLineCatalog;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, SchemeView, Text } from '@/components/common';
+import { Button, Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { countOf, linesOf, totalOf } from '@/components/home/categorie/basketLines';
 import type { CategoriesNavigation } from '@/components/home/categorie/navigation';
 import type { ServiceLineId } from '@/services/types';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 16, marginLeft: 8 },
-  total: { fontSize: 16 },
+  label: { fontSize: TEXT_SIZE.title, marginLeft: 8 },
+  total: { fontSize: TEXT_SIZE.title },
   currency: { fontSize: 12, marginLeft: 6 },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Icon, Image, SchemeView, Text } from '@/components/common';
+import { Button, Divider, Icon, Image, SchemeView, Text, TEXT_SIZE } from '@/components/common';
 import { firstLineOf } from '@/components/home/categorie/basketLines';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { CURRENCY_CODE, type OptionVariant, type ProductOption } from '@/services/types';
@@ -18,7 +18,7 @@ import { choose, countDown, initialChoices } from './productChoices';
 export type CategoriesDetailsScreenProps = MainStackScreenProps<'categoriesDetails'>;
 
 const CHOSEN_BORDER = 'red';
-const IDLE_BORDER = '#E1E1E1';
+const IDLE_BORDER = Colors.NEUTRAL_5;
 
 function variantText(variant: OptionVariant): string {
   const addOn = variant.priceModyficatorValue;
@@ -239,20 +239,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { marginHorizontal: 24, marginTop: 26 },
-  name: { fontSize: 18 },
+  name: { fontSize: TEXT_SIZE.heading },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 14 },
-  price: { fontSize: 16 },
+  price: { fontSize: TEXT_SIZE.title },
   currency: { marginLeft: 4 },
-  description: { fontSize: 14, lineHeight: 19.6, marginTop: 14 },
+  description: { fontSize: TEXT_SIZE.body, lineHeight: 19.6, marginTop: 14 },
   divider: { height: 1, marginTop: 20, marginHorizontal: -24 },
-  heading: { fontSize: 18, marginTop: 20 },
-  groupLabel: { fontSize: 14, lineHeight: 19.6, marginTop: 16 },
+  heading: { fontSize: TEXT_SIZE.heading, marginTop: 20 },
+  groupLabel: { fontSize: TEXT_SIZE.body, lineHeight: 19.6, marginTop: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   chip: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8 },
-  chipText: { fontSize: 14 },
+  chipText: { fontSize: TEXT_SIZE.body },
   property: { flexDirection: 'row', marginTop: 16 },
-  propertyLabel: { fontSize: 14, marginRight: 5 },
-  propertyValue: { flex: 1, fontSize: 14 },
+  propertyLabel: { fontSize: TEXT_SIZE.body, marginRight: 5 },
+  propertyValue: { flex: 1, fontSize: TEXT_SIZE.body },
   endSpace: { height: 150 },
   basketRow: {
     position: 'absolute',
@@ -274,5 +274,5 @@ const styles = StyleSheet.create({
   counterCircle: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   addButton: { flex: 0.6, height: 56, marginLeft: 16 },
   addContent: { flexDirection: 'row', alignItems: 'center' },
-  addLabel: { fontSize: 16, marginLeft: 8, color: Colors.White },
+  addLabel: { fontSize: TEXT_SIZE.title, marginLeft: 8, color: Colors.White },
 });

@@ -14,6 +14,7 @@ import {
   orderHistoryStore,
   themeStore,
 } from '@/store';
+import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export const PROCESSING_ORDER_STATUS = 2;
@@ -65,12 +66,6 @@ export function goToSettings(): void {
   ]);
 }
 
-/** The last known position when the platform has one, else a fresh fix. */
-export async function getCurrentPositionAsync(): Promise<Location.LocationObject> {
-  const last = await Location.getLastKnownPositionAsync();
-  return last ?? (await Location.getCurrentPositionAsync({}));
-}
-
 /** Asks once for the device position, which the map starts from. */
 export async function getLocationPermission(): Promise<void> {
   try {
@@ -81,7 +76,7 @@ export async function getLocationPermission(): Promise<void> {
     }
     const position = await getCurrentPositionAsync();
     runInAction(() => {
-      locationStore.coords = { ...position.coords, latitudeDelta: 0.0022, longitudeDelta: 0.0021 };
+      locationStore.coords = { ...position.coords, ...POINT_DELTAS };
     });
   } catch (error) {
     // No position (services off, timeout): the map keeps its last start point.

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, TapTarget, Text, TEXT_SIZE } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { requirementStore } from '@/store';
 import { statusBarHeight } from '@/utils/metrics';
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 20,
   },
-  title: { fontSize: 18 },
+  title: { fontSize: TEXT_SIZE.heading },
   divider: { height: 1 },
   list: { paddingVertical: 8 },
   row: { paddingHorizontal: 24, paddingVertical: 14 },
-  entry: { fontSize: 16 },
+  entry: { fontSize: TEXT_SIZE.title },
 });

@@ -3,10 +3,20 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Divider, Icon, SchemeView, TapTarget, Text, ToastComponent } from '@/components/common';
+import {
+  Button,
+  Divider,
+  Icon,
+  SchemeView,
+  TapTarget,
+  Text,
+  TEXT_SIZE,
+  ToastComponent,
+} from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { SERVICE_LINE } from '@/services/types';
 import { requirementStore } from '@/store';
+import { Colors } from '@/theme';
 import { birthDateOf, isComplete, isOfDrinkingAge, type BirthDate } from '@/utils/drinkingAge';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -142,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 20,
   },
-  headerTitle: { fontSize: 18 },
+  headerTitle: { fontSize: TEXT_SIZE.heading },
   divider: { height: 1 },
   info: {
     marginHorizontal: 24,
@@ -151,7 +161,7 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#2185D0',
+    borderColor: Colors.SECONDARY,
   },
   infoText: { fontSize: 12, lineHeight: 18 },
   item: {
@@ -161,8 +171,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
   },
-  itemTitle: { fontSize: 14 },
-  itemValue: { fontSize: 16, marginTop: 6 },
+  itemTitle: { fontSize: TEXT_SIZE.body },
+  itemValue: { fontSize: TEXT_SIZE.title, marginTop: 6 },
   forward: { transform: [{ rotate: '180deg' }] },
   rowDivider: { height: 1, marginHorizontal: 24 },
   apply: { position: 'absolute', left: 24, right: 24, bottom: 42 },

@@ -1,0 +1,10 @@
+export { BottomSection } from './BottomSection';
+export type { BottomSectionProps } from './BottomSection';
+export { Cuisines } from './Cuisines';
+export type { CuisinesProps } from './Cuisines';
+export { FilterHeaderSection } from './FilterHeaderSection';
+export type { FilterHeaderSectionProps } from './FilterHeaderSection';
+export { PriceRanges as PriceRange } from './PriceRanges';
+export type { PriceRangesProps } from './PriceRanges';
+export { SwitchSection } from './SwitchSection';
+export type { SwitchSectionProps } from './SwitchSection';

@@ -1,0 +1,193 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import { Button, Divider, Image, MapComponent, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { MainBackButton } from '@/components/home';
+import { HeaderSection } from '@/components/home/restaurant';
+import { detailsOf, hasNoDetails } from '@/components/orders/orderDetailsData';
+import {
+  detailsOrderTime,
+  detailsStatusLabel,
+  formatAmount,
+  paymentLabel,
+} from '@/components/orders/orderLabels';
+import type { MainStackScreenProps } from '@/navigation/types';
+import { SERVICE_LINE } from '@/services/types';
+import { orderDetailsStore, orderHistoryStore } from '@/store';
+import { Colors } from '@/theme';
+import { HEADER_HEIGHT, statusBarHeight } from '@/utils/metrics';
+
+import { canRateVendor, clearOrderDetails, reorderFromDetails } from './orderDetailsLoads';
+
+/**
+ * Route "orderHistoryDetails". The history starts the details load when it opens this page;
+ * the page shows what the store holds and waits on its indicator while that is nothing.
+ */
+export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'orderHistoryDetails'>) {
+  const entry = route.params.item.item;
+  const progress = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      progress.value = event.contentOffset.y;
+    },
+  });
+
+  // However the page leaves the stack, the next one that shows details starts empty.
+  useEffect(() => navigation.addListener('beforeRemove', clearOrderDetails), [navigation]);
+
+  const held = orderDetailsStore.orderDetailsData;
+  const details = detailsOf(held);
+  const rateable = canRateVendor(orderHistoryStore.orderHistoryData, details.vendorId);
+  const place = details.selectedLocation;
+  const status = detailsStatusLabel(entry.orderStatus);
+
+  const onReorder = useCallback(
+    () => reorderFromDetails(navigation, details, entry),
+    [navigation, details, entry],
+  );
+  const onRate = useCallback(
+    () => navigation.navigate('breakdownDetails', { id: entry.vendorId }),
+    [navigation, entry],
+  );
+  const onMap = useCallback(() => {
+    if (!place) return;
+    navigation.navigate('mainMapStack', {
+      screen: 'map',
+      params: { home: true, haveToNavigate: true, coords: [place.latitude, place.longitude] },
+    });
+  }, [navigation, place]);
+
+  if (hasNoDetails(held)) {
+    return (
+      <SchemeView style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.PRIMARY_01} accessibilityLabel="Loading order" />
+      </SchemeView>
+    );
+  }
+
+  return (
+    <SchemeView style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
+        <Text type="semiBold" color="NEUTRAL" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {`#${entry.orderNumber} - ${entry.vendorName}`}
+        </Text>
+        <Text color="NEUTRAL_01" style={styles.time}>{`🕒 ${detailsOrderTime(entry.orderDate)}`}</Text>
+        <Text type="semiBold" color={status.color} style={styles.status}>
+          {status.text}
+        </Text>
+        <View style={styles.lines}>
+          {(details.items ?? []).map((line, index) => (
+            <View key={`${index}-${line.name}`} style={[styles.line, index > 0 && styles.nextLine]}>
+              <Text color="NEUTRAL_01" style={styles.lineText}>
+                <Text type="semiBold" color="NEUTRAL">{`${line.quantity}x`}</Text> {line.name}
+              </Text>
+              <Text color="NEUTRAL_01" style={styles.lineText}>
+                <Text type="semiBold" color="NEUTRAL">
+                  {formatAmount(line.price)}
+                </Text>{' '}
+                ETB
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Divider style={styles.divider} />
+        <View style={styles.row}>
+          <Text color="NEUTRAL_01" style={styles.body}>
+            Subtotal:
+          </Text>
+          <Text color="NEUTRAL_01" style={styles.body}>
+            <Text type="semiBold" color="NEUTRAL">
+              {formatAmount(details.finalPrice)}
+            </Text>{' '}
+            ETB
+          </Text>
+        </View>
+        <View style={[styles.row, styles.paymentRow]}>
+          <Text color="NEUTRAL_01" style={styles.body}>
+            Payment Type
+          </Text>
+          <Text type="semiBold" color="NEUTRAL" style={styles.body}>
+            {paymentLabel(details.paymentMethod, details.creditCard)}
+          </Text>
+        </View>
+        <Button
+          title="Reorder"
+          color="PRIMARY_03"
+          textColor="PRIMARY_01"
+          onPress={onReorder}
+          style={styles.reorder}
+        />
+        <Text type="semiBold" color="NEUTRAL" style={styles.heading}>
+          Delivery Location
+        </Text>
+        <View style={styles.mapBox}>
+          {place?.latitude ? (
+            <MapComponent latitude={place.latitude} longitude={place.longitude} onPress={onMap} />
+          ) : null}
+        </View>
+        <Text type="semiBold" color="NEUTRAL" style={styles.placeName}>
+          {place?.name ?? ''}
+        </Text>
+        <Text color="NEUTRAL_02" style={styles.placeDescription}>
+          {place?.description ?? ''}
+        </Text>
+        <Text color="NEUTRAL" style={styles.phone}>{`+251 ${place?.phone ?? ''}`}</Text>
+        {rateable ? (
+          <Button title="Rate this vendor" textColor="primaryText" onPress={onRate} style={styles.rate} />
+        ) : null}
+      </Animated.ScrollView>
+      {details.serviceLineId === SERVICE_LINE.Restaurants ? (
+        <HeaderSection progress={progress} image={entry.mapImageMobile} />
+      ) : (
+        <Image
+          name="serviceLinePlaceholder_Large"
+          contentFit="cover"
+          style={styles.placeholderHeader}
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      <MainBackButton navigation={navigation} color="white" style={styles.back} />
+    </SchemeView>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
+  content: { paddingTop: HEADER_HEIGHT, paddingHorizontal: 24, paddingBottom: 350 },
+  title: { fontSize: 20, lineHeight: 28, marginTop: 20 },
+  time: { fontSize: TEXT_SIZE.body, marginTop: 10 },
+  status: { fontSize: TEXT_SIZE.body, marginTop: 10 },
+  lines: { marginTop: 20 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  nextLine: { marginTop: 8 },
+  lineText: { fontSize: TEXT_SIZE.label },
+  divider: { height: 1, marginTop: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 17 },
+  paymentRow: { marginTop: 17 },
+  body: { fontSize: TEXT_SIZE.body },
+  reorder: { marginTop: 21 },
+  heading: { fontSize: TEXT_SIZE.heading, marginTop: 30 },
+  mapBox: { marginTop: 20, alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  placeName: { fontSize: TEXT_SIZE.body, marginTop: 16 },
+  placeDescription: { fontSize: TEXT_SIZE.body, marginTop: 2 },
+  phone: { fontSize: TEXT_SIZE.body, marginTop: 9 },
+  rate: { marginTop: 30 },
+  placeholderHeader: { position: 'absolute', top: 0, left: 0, right: 0, height: HEADER_HEIGHT },
+  back: {
+    position: 'absolute',
+    top: statusBarHeight + 10,
+    left: 24,
+    backgroundColor: 'rgba(225,225,225,0.5)',
+  },
+});

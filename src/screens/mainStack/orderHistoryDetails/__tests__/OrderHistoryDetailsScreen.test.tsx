@@ -1,0 +1,184 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
+
+import { historyEntry, orderDetails, RouteProbe } from '@/components/orders/__tests__/orderFixtures';
+import { OrderHistoryDetailsScreen } from '@/screens/mainStack/orderHistoryDetails';
+import type { OrderDetails, OrderHistoryEntry, RequestFailure } from '@/services/types';
+import { orderDetailsStore, orderHistoryStore, themeStore } from '@/store';
+import { IMAGES } from '@/theme';
+import { renderScreen } from '@test/render';
+
+const ENTRY = historyEntry({ orderStatus: 5 });
+
+function hold(
+  details: Partial<OrderDetails> | RequestFailure,
+  history: OrderHistoryEntry[] | null = [ENTRY],
+) {
+  runInAction(() => {
+    orderDetailsStore.orderDetailsData = details;
+    orderHistoryStore.orderHistoryData = history;
+  });
+}
+
+function renderDetails(entry: OrderHistoryEntry = ENTRY) {
+  return renderScreen(OrderHistoryDetailsScreen, {
+    name: 'orderHistoryDetails',
+    params: { item: { item: entry } },
+    mode: themeStore.mode,
+    otherRoutes: {
+      checkOut: RouteProbe,
+      categories: RouteProbe,
+      breakdownDetails: RouteProbe,
+      mainMapStack: RouteProbe,
+    },
+  });
+}
+
+const FAILURE: RequestFailure = { name: 'AxiosError', message: 'Request failed with status code 500' };
+
+describe.each(['light', 'dark'] as const)('the order details in %s mode', (mode) => {
+  beforeEach(() => {
+    themeStore.mode = mode;
+  });
+
+  it('waits on its indicator alone until the details arrive, then draws them', () => {
+    hold({});
+    renderDetails();
+    expect(screen.getByLabelText('Loading order')).toBeTruthy();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+    act(() => hold(orderDetails()));
+    expect(screen.getByText('#104213 - Entoto Hill Kitchen').props.numberOfLines).toBe(1);
+    expect(screen.getByText('🕒 Jan 05, 2:07 PM')).toBeTruthy();
+    expect(screen.getByText('Canceled')).toBeTruthy();
+    expect(screen.getByText('7.00')).toBeTruthy();
+    expect(screen.getByText('250.50')).toBeTruthy();
+    expect(screen.getByText('Cash On Delivery')).toBeTruthy();
+    expect(screen.getByText('Bole, near the roundabout')).toBeTruthy();
+    expect(screen.getByText('+251 911-234-567')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+});
+
+it('the status follows the history entry, with its own wording for an issue', () => {
+  hold(orderDetails());
+  renderDetails(historyEntry({ orderStatus: 6 }));
+  expect(screen.getByText('Issue Encountered')).toBeTruthy();
+});
+
+it.each([
+  [1, '4111111111111234', 'xxxx-1234'],
+  [2, null, 'By Mobile Payment'],
+])('payment method %p with card %p shows "%s"', (paymentMethod, creditCard, label) => {
+  hold(orderDetails({ paymentMethod, creditCard }));
+  renderDetails();
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
+describe('reorder', () => {
+  it.each([
+    [
+      'a restaurant order, even without vendor tags',
+      historyEntry({ vendorTags: [] }),
+      orderDetails(),
+      'checkOut {"from":"REORDER","kwd":104213}',
+    ],
+    [
+      'a markets order',
+      historyEntry({ serviceLineId: 5, vendorName: 'Markets shop' }),
+      orderDetails({ serviceLineId: 5, serviceLineName: 'Markets' }),
+      'categories {"serviceLineId":5,"title":"Markets"}',
+    ],
+  ])('%s', async (_name, entry, details, shown) => {
+    hold(details);
+    renderDetails(entry);
+    fireEvent.press(screen.getByText('Reorder'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('after a failed details load, leads where the history entry says', async () => {
+    hold(FAILURE);
+    renderDetails(historyEntry({ serviceLineId: 4, vendorName: 'Flowers shop' }));
+    fireEvent.press(screen.getByText('Reorder'));
+    expect(await screen.findByText('categories {"serviceLineId":4,"title":"Flowers shop"}')).toBeTruthy();
+  });
+});
+
+describe('"Rate this vendor"', () => {
+  it.each<[string, boolean, OrderHistoryEntry[] | null]>([
+    [
+      'another, completed order from the vendor in the history',
+      true,
+      [ENTRY, historyEntry({ orderNumber: 9, orderStatus: 4 })],
+    ],
+    [
+      'only completed orders from other vendors',
+      false,
+      [ENTRY, historyEntry({ orderNumber: 9, orderStatus: 4, vendorId: 99 })],
+    ],
+    ['a failed history load', false, null],
+  ])('%s: shown %p', async (_name, shown, history) => {
+    hold(orderDetails(), history);
+    renderDetails();
+    expect(screen.queryByText('Rate this vendor') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Rate this vendor'));
+      expect(await screen.findByText('breakdownDetails {"id":12}')).toBeTruthy();
+    }
+  });
+});
+
+describe('the delivery map', () => {
+  it('opens the restaurant map centred on the delivery place', async () => {
+    hold(orderDetails());
+    renderDetails();
+    fireEvent.press(screen.getByTestId('map-view'));
+    expect(
+      await screen.findByText(
+        'mainMapStack {"screen":"map","params":{"home":true,"haveToNavigate":true,"coords":[9.0108,38.7613]}}',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('a place at latitude 0 keeps the heading and texts, with an empty box', () => {
+    hold(orderDetails({ selectedLocation: { ...orderDetails().selectedLocation, latitude: 0 } }));
+    renderDetails();
+    expect(screen.getByText('Delivery Location')).toBeTruthy();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+});
+
+it('a failed details load shows the entry with every detail blank', () => {
+  hold(FAILURE);
+  renderDetails();
+  expect(screen.getByText('#104213 - Entoto Hill Kitchen')).toBeTruthy();
+  expect(screen.getByText('Canceled')).toBeTruthy();
+  expect(screen.getByText('Payment Type')).toBeTruthy();
+  expect(screen.getByText('+251 ')).toBeTruthy();
+  expect(screen.queryByText('Rate this vendor')).toBeNull();
+  expect(screen.queryByTestId('map-view')).toBeNull();
+  const pictures = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+  expect(pictures).toContainEqual(IMAGES.serviceLinePlaceholder_Large);
+});
+
+it('leaving the page, however it goes, empties the held details', async () => {
+  hold(orderDetails());
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  renderScreen(RouteProbe, {
+    name: 'orderHistory',
+    navigationRef,
+    otherRoutes: { orderHistoryDetails: OrderHistoryDetailsScreen as unknown as ComponentType },
+  });
+  await act(async () => {
+    navigationRef.navigate('orderHistoryDetails', { item: { item: ENTRY } });
+  });
+  expect(screen.getByText('Reorder')).toBeTruthy();
+  expect(orderDetailsStore.orderDetailsData).toEqual(orderDetails());
+  await act(async () => {
+    navigationRef.goBack();
+  });
+  expect(orderDetailsStore.orderDetailsData).toEqual({});
+});

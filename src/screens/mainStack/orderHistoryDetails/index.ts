@@ -1,0 +1,1 @@
+export { OrderHistoryDetailsScreen } from './OrderHistoryDetailsScreen';
