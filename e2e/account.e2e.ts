@@ -152,7 +152,17 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page.getByLabel('New password', { exact: true }).fill(DEMO_PASSWORD);
       await page.getByLabel('Repeat new password').fill(DEMO_PASSWORD);
       await visible('Apply').click();
-      await page.getByText('Password has been changed').waitFor({ timeout: TIMEOUT });
+      // The toast's host is always drawn, off screen until popped: wait for it to come in.
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('div[dir="auto"]')].some((element) => {
+            if (element.textContent !== 'Password has been changed') return false;
+            const box = element.getBoundingClientRect();
+            return box.top >= 0 && box.bottom <= window.innerHeight;
+          }),
+        undefined,
+        { timeout: TIMEOUT },
+      );
       await visible('Account Details').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('profile details with the confirmation');
       await page.getByLabel('Back').last().click();

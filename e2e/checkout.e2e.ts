@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type Harness } from './harness';
+import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL } from '../backend/fixtures';
 import { customerByEmail, startSession } from '../backend/state';
 
@@ -46,11 +47,20 @@ describe('checking out in a browser', () => {
       .flatMap((category: any) => category.products)
       .filter(
         (product: any) =>
-          (product.options ?? []).length === 0 && product.isOnStock !== false && product.availableNow !== false,
+          (product.options ?? []).length === 0 &&
+          product.isOnStock !== false &&
+          product.availableNow !== false,
       )
       .slice(0, 2);
     for (const product of [plain[0], plain[0], plain[1]]) {
-      const change = { action: 'Add', product: product.id, productId: 1, variants: [0], vendorId: vendor.id, serviceLineId: 1 };
+      const change = {
+        action: 'Add',
+        product: product.id,
+        productId: 1,
+        variants: [0],
+        vendorId: vendor.id,
+        serviceLineId: 1,
+      };
       const basket = await api('POST', 'BasketApi/change', change);
       assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
     }
@@ -61,6 +71,13 @@ describe('checking out in a browser', () => {
     return all.filter((request) => request.key === key);
   }
 
+  async function assertLooksRight(page: Page, mode: 'light' | 'dark', screen: string): Promise<void> {
+    // Pictures fade in; give them a moment before looking.
+    await page.waitForTimeout(800);
+    assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
+    assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
+  }
+
   async function openCheckout(page: Page): Promise<void> {
     await page.goto(app.url);
     await page.getByText(VENDOR, { exact: true }).first().waitFor({ timeout: TIMEOUT });
@@ -68,7 +85,10 @@ describe('checking out in a browser', () => {
     await basket.waitFor({ timeout: TIMEOUT });
     await basket.click();
     await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByText(/^\d+\.\d{2} ETB$/).last().waitFor({ timeout: TIMEOUT });
+    await page
+      .getByText(/^\d+\.\d{2} ETB$/)
+      .last()
+      .waitFor({ timeout: TIMEOUT });
   }
 
   async function grandTotal(page: Page): Promise<string> {
@@ -98,6 +118,9 @@ describe('checking out in a browser', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
     });
+    // The looks checks run their functions inside the page, which needs the compiler's helper.
+    const nameHelper = 'globalThis.__name = (fn) => fn;';
+    await page.addInitScript(nameHelper);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
   });
@@ -171,11 +194,9 @@ describe('checking out in a browser', () => {
       await page.getByRole('button', { name: 'Apply' }).click();
       await page.getByText('Promo code has been added').waitFor({ timeout: TIMEOUT });
       await page.getByText(code, { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.waitForFunction(
-        (total) => document.body.innerText.includes(`${total} ETB`),
-        want,
-        { timeout: TIMEOUT },
-      );
+      await page.waitForFunction((total) => document.body.innerText.includes(`${total} ETB`), want, {
+        timeout: TIMEOUT,
+      });
       assert.match(await grandTotal(page), new RegExp(`${want.replace('.', '\\.')} ETB`));
       await placeOrder(page);
       await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
@@ -225,6 +246,31 @@ describe('checking out in a browser', () => {
       assert.equal(order.body.paymentType, 'ByCreditCard');
       assert.equal(order.body.selectedCardId, card);
       assert.deepEqual(Object.keys(order.body).slice(0, 3), ['orderId', 'paymentType', 'selectedCardId']);
+    });
+  }
+
+  for (const mode of ['light', 'dark'] as const) {
+    it(`orders by mobile payment in the ${mode} theme, to the bank accounts`, async () => {
+      const { page } = app;
+      await page.evaluate((theme) => localStorage.setItem('THEME_MODE', theme), mode);
+      await openCheckout(page);
+      await assertLooksRight(page, mode, 'checkout');
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 2000);
+      await assertLooksRight(page, mode, 'checkout, scrolled down');
+      await page.getByRole('button', { name: /^Payment method / }).click();
+      await page.getByText('Tap below to see other payment options.').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Mobile Payment' }).click();
+      await page.getByRole('button', { name: 'Close' }).last().click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Payment method Mobile Payment' }).waitFor({ timeout: TIMEOUT });
+      await placeOrder(page);
+      await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Go to Bank Accounts').waitFor({ timeout: TIMEOUT });
+      await assertLooksRight(page, mode, 'thank-you');
+      const [order] = await requests('createorder');
+      assert.equal(order.body.paymentType, 'ByMobilePayment');
+      await page.getByText('Go to Bank Accounts').click();
+      await page.getByText('Bank Accounts', { exact: true }).first().waitFor({ timeout: TIMEOUT });
     });
   }
 });

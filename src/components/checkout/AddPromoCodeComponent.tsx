@@ -76,7 +76,12 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Add Promo Code
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_SLOP} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={CLOSE_SLOP}
+          onPress={onClose}
+        >
           <Icon name="close" color="NEUTRAL" size={15} />
         </Pressable>
       </View>
@@ -92,7 +97,12 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
           onSubmitEditing={canApply ? () => void submit() : undefined}
           style={styles.input}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear promo code" onPress={onClear} style={styles.clear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Clear promo code"
+          onPress={onClear}
+          style={styles.clear}
+        >
           <Icon name="close" color="primaryText" size={10} />
         </Pressable>
       </View>

@@ -72,7 +72,11 @@ export const CheckOutBottomSection = observer(function CheckOutBottomSection({
               )}
             </Text>
           ) : (
-            <ActivityIndicator size="small" color={Colors.PRIMARY_01} accessibilityLabel="Working out the total" />
+            <ActivityIndicator
+              size="small"
+              color={Colors.PRIMARY_01}
+              accessibilityLabel="Working out the total"
+            />
           )}
         </View>
       )}

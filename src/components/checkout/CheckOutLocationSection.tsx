@@ -20,7 +20,11 @@ export const CheckOutLocationSection = observer(function CheckOutLocationSection
   const location = defaultLocationOf(userStore.locationData);
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delivery Location" onPress={showLocationModal}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delivery Location"
+        onPress={showLocationModal}
+      >
         <View style={styles.titleRow}>
           <View style={styles.titles}>
             <Text type="semiBold" color="NEUTRAL" style={styles.title}>

@@ -28,7 +28,12 @@ interface ItemProps {
 /** One way of paying. */
 export const Item = memo(function Item({ item, onPress }: ItemProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.title} onPress={() => onPress(item)} style={styles.item}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      onPress={() => onPress(item)}
+      style={styles.item}
+    >
       <View style={styles.circle}>
         <Icon name={methodIcon(item.title)} color="NEUTRAL_02" size={24} />
       </View>
@@ -41,7 +46,10 @@ export const Item = memo(function Item({ item, onPress }: ItemProps) {
 });
 
 /** The sheet of the three ways of paying; a choice is kept at once, whatever follows. */
-export function CheckOutPaymentMethodModal({ onClosePaymentMethod, navigation }: CheckOutPaymentMethodModalProps) {
+export function CheckOutPaymentMethodModal({
+  onClosePaymentMethod,
+  navigation,
+}: CheckOutPaymentMethodModalProps) {
   const { getColor } = useTheme();
   const onChoose = useCallback(
     (item: PaymentMethodOption) => {
@@ -62,7 +70,12 @@ export function CheckOutPaymentMethodModal({ onClosePaymentMethod, navigation }:
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Payment Method
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClosePaymentMethod} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClosePaymentMethod}
+          style={styles.close}
+        >
           <Icon name="close" color="NEUTRAL" size={20} />
         </Pressable>
       </View>

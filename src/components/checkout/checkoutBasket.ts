@@ -36,7 +36,9 @@ export function totalOf(basket: unknown): number {
 }
 
 /** The first saved location marked as the default: the order is delivered there. */
-export function defaultLocationOf(locations: readonly SavedLocation[] | null | undefined): SavedLocation | undefined {
+export function defaultLocationOf(
+  locations: readonly SavedLocation[] | null | undefined,
+): SavedLocation | undefined {
   return Array.isArray(locations) ? locations.find((location) => location?.isDefault === true) : undefined;
 }
 

@@ -2,7 +2,6 @@ import { PAYMENT_TYPE, type PaymentType } from '@/services/types';
 
 import { isAddressTooFar, linesOf } from './checkoutBasket';
 
-
 export interface OrderButtonInputs {
   /** The held checkout answer. */
   answer: unknown;

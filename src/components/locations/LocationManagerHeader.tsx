@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, Text } from '@/components/common';
+import { Divider, Icon, TapTarget, Text } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -22,14 +22,14 @@ export const LocationManagerHeader = memo(function LocationManagerHeader({
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Location Details
         </Text>
-        <Pressable
+        <TapTarget
+          glyph={18}
           accessibilityRole="button"
           accessibilityLabel="Remove location"
-          hitSlop={15}
           onPress={() => setDeleteModalOn(true)}
         >
           <Icon name="remove" color="NEUTRAL" size={18} />
-        </Pressable>
+        </TapTarget>
       </View>
       <Divider style={styles.divider} />
     </>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon, TapTarget } from '@/components/common';
 import { TitleRow } from '@/components/common/TitleRow';
 
 export interface ChangePasswordHeaderProps {
@@ -14,9 +14,9 @@ export const ChangePasswordHeader = memo(function ChangePasswordHeader({
 }: ChangePasswordHeaderProps) {
   return (
     <TitleRow title="Change Password" style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={15} onPress={_onClose}>
+      <TapTarget glyph={16} accessibilityRole="button" accessibilityLabel="Close" onPress={_onClose}>
         <Icon name="close" color="NEUTRAL" size={16} />
-      </Pressable>
+      </TapTarget>
     </TitleRow>
   );
 });

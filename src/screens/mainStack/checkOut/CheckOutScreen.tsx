@@ -349,7 +349,11 @@ export const CheckOutScreen = observer(function CheckOutScreen({
 });
 
 /** The origin's order list: drawn while its basket has lines, always for a re-order. */
-const OrderList = observer(function OrderList({ params }: { params: MainStackScreenProps<'checkOut'>['route']['params'] }) {
+const OrderList = observer(function OrderList({
+  params,
+}: {
+  params: MainStackScreenProps<'checkOut'>['route']['params'];
+}) {
   if (params.from === 'CATEGORIES') {
     const lines = linesOf(serviceLineStore.categoriesCartItems);
     return lines && lines.length > 0 ? <ServiceLineOrderSection /> : <View />;

@@ -2,7 +2,13 @@ import { runInAction } from 'mobx';
 
 import { defaultCardOf, linesOf, totalOf } from '@/components/checkout/checkoutBasket';
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
-import { getCards, getCheckout, getDataCollection, getSystemSettings, reOrder } from '@/services/MainServices';
+import {
+  getCards,
+  getCheckout,
+  getDataCollection,
+  getSystemSettings,
+  reOrder,
+} from '@/services/MainServices';
 import type { CheckoutAnswer, CheckoutParams, SystemSettings } from '@/services/types';
 import { checkOutStore, restaurantStore } from '@/store';
 import { CURRENCY_CODE, logViewCart, type CommerceRecord } from '@/utils/analytics';
@@ -26,7 +32,10 @@ export function viewCartRecord(basket: unknown): CommerceRecord {
  * Asks for the checkout of a service line and logs the basket's view-cart event. Any answer
  * replaces the held one (an error body included); no answer leaves it. Answers what came.
  */
-export async function getCheckoutParams(serviceLineId: number, basket: unknown): Promise<CheckoutAnswer | undefined> {
+export async function getCheckoutParams(
+  serviceLineId: number,
+  basket: unknown,
+): Promise<CheckoutAnswer | undefined> {
   logViewCart(viewCartRecord(basket));
   const answer = await getCheckout({ kwd: { serviceLineId } });
   if (answer !== undefined && answer !== null) {
@@ -75,7 +84,9 @@ export async function getiFrameDataCollections(cardId: string | number): Promise
 }
 
 /** The service settings and the notice they call for; nothing when they did not load. */
-export async function loadCheckoutNotice(): Promise<{ settings: SystemSettings; notice: Notice } | undefined> {
+export async function loadCheckoutNotice(): Promise<
+  { settings: SystemSettings; notice: Notice } | undefined
+> {
   const settings = await getSystemSettings();
   if (!Array.isArray(settings)) return undefined;
   return { settings, notice: noticeFromSettings(settings) };

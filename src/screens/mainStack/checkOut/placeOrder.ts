@@ -68,9 +68,7 @@ export function orderRequest({
  * Why the backend did not create the order, or null when it did. No answer at all was
  * already reported by `createOrder`'s own alert and answers undefined.
  */
-export function orderRefusal(
-  answer: HttpResponse<CreateOrderAnswer> | undefined,
-): string | null | undefined {
+export function orderRefusal(answer: HttpResponse<CreateOrderAnswer> | undefined): string | null | undefined {
   if (!answer) return undefined;
   const error = answer.data?.error;
   if (error === undefined || error === null || error === '') return null;
@@ -78,7 +76,9 @@ export function orderRefusal(
 }
 
 /** Sends the order; a call that throws counts as no answer. */
-export async function sendOrder(request: CreateOrderRequest): Promise<HttpResponse<CreateOrderAnswer> | undefined> {
+export async function sendOrder(
+  request: CreateOrderRequest,
+): Promise<HttpResponse<CreateOrderAnswer> | undefined> {
   try {
     return await createOrder({ data: request });
   } catch (error) {
@@ -127,7 +127,12 @@ export interface CardPageInputs {
 }
 
 /** The card-payment page's request headers. */
-export function cardPageHeaders({ cardId, serviceLine, promoCode, token }: CardPageInputs): Record<string, string> {
+export function cardPageHeaders({
+  cardId,
+  serviceLine,
+  promoCode,
+  token,
+}: CardPageInputs): Record<string, string> {
   return {
     selectedCard: headerValue(String(cardId)),
     serviceLineId: String(serviceLine ?? ''),

@@ -122,6 +122,8 @@ export const MyLocationsScreen = observer(function MyLocationsScreen({
             onPress={() => setShowModal(false)}
           />
           <Animated.View
+            accessibilityRole="menu"
+            accessibilityLabel={`Menu of ${menuItem?.name ?? ''}`}
             entering={FadeIn.duration(200)}
             exiting={FadeOut.duration(300)}
             style={[styles.menu, { top: modalTop + MENU_GAP }]}

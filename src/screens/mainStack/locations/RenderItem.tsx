@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text } from '@/components/common';
+import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
 
 export interface RenderItemProps {
@@ -69,18 +69,19 @@ export const RenderItem = memo(function RenderItem({
             {item.description}
           </Text>
         </View>
-        <Pressable
-          ref={menuButton}
+        <TapTarget
+          glyph={18}
           accessibilityRole="button"
           accessibilityLabel={`More for ${item.name}`}
           hitSlop={MENU_SLOP}
           onPress={openMenu}
-          style={styles.menuButton}
         >
-          <Text type="semiBold" color="NEUTRAL" style={styles.dots}>
-            ...
-          </Text>
-        </Pressable>
+          <View ref={menuButton} style={styles.menuButton}>
+            <Text type="semiBold" color="NEUTRAL" style={styles.dots}>
+              ...
+            </Text>
+          </View>
+        </TapTarget>
       </Pressable>
       {isLast ? null : <Divider style={styles.divider} />}
     </View>

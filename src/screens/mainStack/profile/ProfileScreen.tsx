@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, Image, SchemeView, Text, type IconName } from '@/components/common';
+import { Divider, Icon, Image, SchemeView, TapTarget, Text, type IconName } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getOrderHistory, profileStore, signOut, themeStore } from '@/store';
@@ -47,9 +47,9 @@ const ProfileName = observer(function ProfileName({ onEdit }: { onEdit: () => vo
       <Text type="semiBold" color="NEUTRAL" style={styles.name}>
         {`${firstName ?? ''} ${lastName ?? ''}`}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" hitSlop={15} onPress={onEdit}>
+      <TapTarget glyph={20} accessibilityRole="button" accessibilityLabel="Edit profile" onPress={onEdit}>
         <IconCommon name="accountEdit" size={20} />
-      </Pressable>
+      </TapTarget>
     </View>
   );
 });
@@ -98,7 +98,8 @@ export const ProfileScreen = observer(function ProfileScreen({
         <Text type="semiBold" color="NEUTRAL" style={styles.title}>
           Account
         </Text>
-        <Pressable
+        <TapTarget
+          glyph={20}
           accessibilityRole="switch"
           accessibilityLabel="Dark theme"
           accessibilityState={{ checked: themeStore.mode === 'dark' }}
@@ -106,7 +107,7 @@ export const ProfileScreen = observer(function ProfileScreen({
           onPress={toggleThemeMode}
         >
           <Icon name="moon" color="NEUTRAL_02" size={20} />
-        </Pressable>
+        </TapTarget>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
         <ProfileName onEdit={openDetails} />
@@ -120,11 +121,16 @@ export const ProfileScreen = observer(function ProfileScreen({
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable accessibilityRole="button" hitSlop={HEADER_SLOP} onPress={signOut}>
+        <TapTarget
+          glyph={{ width: 60, height: 22 }}
+          accessibilityRole="button"
+          hitSlop={HEADER_SLOP}
+          onPress={signOut}
+        >
           <Text type="semiBold" color="PRIMARY_01" style={styles.logOut}>
             Log out
           </Text>
-        </Pressable>
+        </TapTarget>
       </View>
     </SchemeView>
   );

@@ -11,7 +11,9 @@ import { checkOutStore, getOrderHistory } from '@/store';
 import { SCREEN_HEIGHT } from '@/utils/metrics';
 
 /** Route "thankYou": the order has been placed. */
-export const ThankYouScreen = observer(function ThankYouScreen({ navigation }: MainStackScreenProps<'thankYou'>) {
+export const ThankYouScreen = observer(function ThankYouScreen({
+  navigation,
+}: MainStackScreenProps<'thankYou'>) {
   const byTransfer = checkOutStore.defaultMethod.method === PAYMENT_TYPE.MobilePayment;
 
   const _onNavigateHome = useCallback(() => {
@@ -34,7 +36,8 @@ export const ThankYouScreen = observer(function ThankYouScreen({ navigation }: M
           Thank You!
         </Text>
         <Text color="NEUTRAL_01" style={styles.message}>
-          Your order has been placed successfully! Please keep your phone on in the event we need to reach you.
+          Your order has been placed successfully! Please keep your phone on in the event we need to reach
+          you.
         </Text>
         {byTransfer ? (
           <View style={styles.noteBlock}>

@@ -54,15 +54,46 @@ describe('the order request', () => {
   it.each([
     [
       'ByCash' as const,
-      ['orderId', 'paymentType', 'selectedLocationId', 'serviceLineId', 'note', 'deviceAccuracy', 'deviceLong', 'deviceLat', 'freeDeliveryWithLoyaltyPoints'],
+      [
+        'orderId',
+        'paymentType',
+        'selectedLocationId',
+        'serviceLineId',
+        'note',
+        'deviceAccuracy',
+        'deviceLong',
+        'deviceLat',
+        'freeDeliveryWithLoyaltyPoints',
+      ],
     ],
     [
       'ByMobilePayment' as const,
-      ['orderId', 'paymentType', 'selectedLocationId', 'serviceLineId', 'note', 'deviceAccuracy', 'deviceLong', 'deviceLat', 'freeDeliveryWithLoyaltyPoints'],
+      [
+        'orderId',
+        'paymentType',
+        'selectedLocationId',
+        'serviceLineId',
+        'note',
+        'deviceAccuracy',
+        'deviceLong',
+        'deviceLat',
+        'freeDeliveryWithLoyaltyPoints',
+      ],
     ],
     [
       'ByCreditCard' as const,
-      ['orderId', 'paymentType', 'selectedCardId', 'selectedLocationId', 'serviceLineId', 'note', 'deviceAccuracy', 'deviceLong', 'deviceLat', 'freeDeliveryWithLoyaltyPoints'],
+      [
+        'orderId',
+        'paymentType',
+        'selectedCardId',
+        'selectedLocationId',
+        'serviceLineId',
+        'note',
+        'deviceAccuracy',
+        'deviceLong',
+        'deviceLat',
+        'freeDeliveryWithLoyaltyPoints',
+      ],
     ],
   ])('%s sends its members in order, the card only for a card payment', (paymentType, keys) => {
     const request = orderRequest({ ...base, paymentType });
@@ -130,7 +161,8 @@ describe('the card page', () => {
       ReactNativeWebView: { postMessage: (text: string) => logs.push(text) },
     };
     const document = {
-      getElementById: (id: string) => ({ 'datacollection-iframe-place': place, 'ddc-form': form })[id] ?? null,
+      getElementById: (id: string) =>
+        ({ 'datacollection-iframe-place': place, 'ddc-form': form })[id] ?? null,
     };
     // The bridge replaces `window.console`; the script's own calls go through it.
     const script = cardPaymentScript(fragment).replace(/(^|[^.])console\./g, '$1window.console.');
