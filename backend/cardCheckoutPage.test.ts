@@ -56,16 +56,26 @@ beforeEach(async () => {
   await backend.runtime.reset();
   token = await backend.signIn();
   const vendors = (await backend.call('POST', '/api/VendorApi/allvendors', { token, body: {} })).body;
-  const vendor = vendors.find((candidate: { isOpen?: boolean; open_closed_status: string }) => candidate.open_closed_status === 'Open');
+  const vendor = vendors.find(
+    (candidate: { isOpen?: boolean; open_closed_status: string }) => candidate.open_closed_status === 'Open',
+  );
   const catalog = (
     await backend.call('GET', `/api/VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`, { token })
   ).body;
   const product = catalog.catalog
     .flatMap((category: { products: unknown[] }) => category.products)
-    .find((candidate: { options: unknown[]; availableNow: boolean; isOnStock: boolean }) =>
-      candidate.options.length === 0 && candidate.availableNow && candidate.isOnStock,
+    .find(
+      (candidate: { options: unknown[]; availableNow: boolean; isOnStock: boolean }) =>
+        candidate.options.length === 0 && candidate.availableNow && candidate.isOnStock,
     );
-  const change = { action: 'Add', product: product.id, productId: 1, variants: [0], vendorId: vendor.id, serviceLineId: 1 };
+  const change = {
+    action: 'Add',
+    product: product.id,
+    productId: 1,
+    variants: [0],
+    vendorId: vendor.id,
+    serviceLineId: 1,
+  };
   expect((await backend.call('POST', '/api/BasketApi/change', { token, body: change })).status).toBe(200);
 });
 
@@ -81,7 +91,12 @@ describe('the card-payment page', () => {
   it.each([
     ['a Visa card is charged at once', 21, '1111', { step: 'collected', stepUp: false }],
     ['a Mastercard asks the bank first', 22, '5454', { step: 'collected', stepUp: true }],
-    ["another card's form is declined", 21, '5454', { step: 'declined', reason: 'The card check did not match the card.' }],
+    [
+      "another card's form is declined",
+      21,
+      '5454',
+      { step: 'declined', reason: 'The card check did not match the card.' },
+    ],
   ])('%s', async (_name, cardId, last4, expected) => {
     const session = sessionOf((await openPage(cardId)).text);
     expect(await step({ step: 'collect', session, last4 })).toEqual(expected);
@@ -97,7 +112,7 @@ describe('the card-payment page', () => {
 
   it.each([
     ['without a known token', { Authorization: 'Bearer nope' }, 401],
-    ['for a card that is not the customer\'s', { selectedCard: '999' }, 404],
+    ["for a card that is not the customer's", { selectedCard: '999' }, 404],
     ['for an unknown service line', { serviceLineId: '2' }, 400],
   ])('refuses %s and says so on its console', async (_name, headers, status) => {
     const page = await openPage(21, headers);

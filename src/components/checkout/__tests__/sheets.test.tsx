@@ -44,7 +44,10 @@ describe('the promo-code sheet', () => {
   });
 
   it('stores an accepted code with its discount, confirms it and closes', async () => {
-    http.on('get', 'OrderApi/getdiscount', { status: 200, data: { type: 1, discount: 10, error: null, status: 200 } });
+    http.on('get', 'OrderApi/getdiscount', {
+      status: 200,
+      data: { type: 1, discount: 10, error: null, status: 200 },
+    });
     const onClose = open();
     await apply('SAVE10');
     expect(http.requests[0].path).toBe('OrderApi/getdiscount?promoCode=SAVE10');
@@ -55,7 +58,11 @@ describe('the promo-code sheet', () => {
   });
 
   it.each([
-    ['a refusal', { status: 200, data: { type: null, discount: 0, error: 'This promo code has expired.', status: 410 } }, 'This promo code has expired.'],
+    [
+      'a refusal',
+      { status: 200, data: { type: null, discount: 0, error: 'This promo code has expired.', status: 410 } },
+      'This promo code has expired.',
+    ],
     ['a lost lookup', NETWORK_FAILURE, 'We could not check this promo code. Please try again.'],
   ])('after %s stays open with the reason and keeps the code held before', async (_name, reply, text) => {
     http.on('get', 'OrderApi/getdiscount', reply);
@@ -69,7 +76,10 @@ describe('the promo-code sheet', () => {
   });
 
   it('closes at the close glyph after a refusal without asking again', async () => {
-    http.on('get', 'OrderApi/getdiscount', { status: 200, data: { discount: 0, error: 'No such code.', status: 404 } });
+    http.on('get', 'OrderApi/getdiscount', {
+      status: 200,
+      data: { discount: 0, error: 'No such code.', status: 404 },
+    });
     const onClose = open();
     await apply('NOPE');
     fireEvent.press(screen.getByLabelText('Close'));
@@ -98,9 +108,12 @@ describe('the payment-method sheet', () => {
   ])('"%s" is kept as %s at once, opens its screen and closes', (title, method, navigations) => {
     const navigation = { navigate: jest.fn() };
     const onClose = jest.fn();
-    renderWithProviders(<CheckOutPaymentMethodModal onClosePaymentMethod={onClose} navigation={navigation} />, {
-      withNavigation: false,
-    });
+    renderWithProviders(
+      <CheckOutPaymentMethodModal onClosePaymentMethod={onClose} navigation={navigation} />,
+      {
+        withNavigation: false,
+      },
+    );
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(checkOutStore.defaultMethod).toEqual({ title, method });
     expect(navigation.navigate.mock.calls).toEqual(navigations);
@@ -109,9 +122,12 @@ describe('the payment-method sheet', () => {
 
   it('closes at its close glyph without changing the method', () => {
     const onClose = jest.fn();
-    renderWithProviders(<CheckOutPaymentMethodModal onClosePaymentMethod={onClose} navigation={{ navigate: jest.fn() }} />, {
-      withNavigation: false,
-    });
+    renderWithProviders(
+      <CheckOutPaymentMethodModal onClosePaymentMethod={onClose} navigation={{ navigate: jest.fn() }} />,
+      {
+        withNavigation: false,
+      },
+    );
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(checkOutStore.defaultMethod.method).toBe('ByCash');

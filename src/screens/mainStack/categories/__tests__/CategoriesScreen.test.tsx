@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Text } from '@/components/common';
 import type { Basket, BasketLine, ProductDetails, ServiceLine, ServiceLineProduct } from '@/services/types';
 import { serviceLineStore } from '@/store';
-import { installFakeHttp, NETWORK_FAILURE } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
 import { CategoriesScreen } from '../CategoriesScreen';
@@ -199,8 +199,8 @@ describe('the basket strip on each card', () => {
     await openFlowers();
     await waitFor(() => expect(bar()).not.toBeNull());
 
-    let answer!: (value: unknown) => void;
-    http.once('post', CHANGE_PATH, () => new Promise((resolve) => (answer = resolve)) as never);
+    let answer!: (reply: ReplyOrFailure) => void;
+    http.once('post', CHANGE_PATH, () => new Promise<ReplyOrFailure>((resolve) => (answer = resolve)));
     fireEvent.press(screen.getByRole('button', { name: 'One Red Roses less' }));
     await waitFor(() => expect(answer).toBeDefined());
     expect(screen.getByRole('button', { name: 'One Red Roses more' })).toBeDisabled();

@@ -75,7 +75,14 @@ const OPEN_SETTINGS = ['False', '', 'x', 'False', '', ''].map((value) => ({ valu
 const CARDS = {
   cards: [
     { cardId: 21, maskedPan: '411111******1111', last4: '1111', expMonth: 8, expYear: 2029, isDefault: true },
-    { cardId: 22, maskedPan: '545454******5454', last4: '5454', expMonth: 3, expYear: 2028, isDefault: false },
+    {
+      cardId: 22,
+      maskedPan: '545454******5454',
+      last4: '5454',
+      expMonth: 3,
+      expYear: 2028,
+      isDefault: false,
+    },
   ],
 };
 
@@ -94,7 +101,8 @@ function backend({ answer = checkout(LINES) }: { answer?: unknown } = {}) {
   http.on('post', 'OrderApi/createorder', { status: 200, data: { orderId: 501, orderNumber: 7, status: 1 } });
 }
 
-const count = (path: string) => http.requests.filter((request: SentRequest) => request.path.startsWith(path)).length;
+const count = (path: string) =>
+  http.requests.filter((request: SentRequest) => request.path.startsWith(path)).length;
 const sent = (path: string) => http.requests.filter((request: SentRequest) => request.path.startsWith(path));
 
 function ThankYou() {
@@ -210,7 +218,10 @@ describe('loading the checkout', () => {
     expect(Alert.alert).toHaveBeenCalledWith(
       '',
       'Unfortunately your chosen location is too far away from this vendor',
-      [expect.objectContaining({ text: 'Update Details' }), expect.objectContaining({ text: 'Cancel', style: 'cancel' })],
+      [
+        expect.objectContaining({ text: 'Update Details' }),
+        expect.objectContaining({ text: 'Cancel', style: 'cancel' }),
+      ],
     );
     expect(placeButton()).toBeDisabled();
     // Another saved location picked in the sheet reloads the profile: the checkout is asked again.
@@ -331,8 +342,16 @@ describe('placing the order', () => {
   });
 
   it.each([
-    ['refuses the order', { status: 200, data: { error: 'The selected card could not be found.' } }, 'The selected card could not be found.'],
-    ['answers an error body', { status: 400, data: { error: 'Closed' } }, 'There was an issue with creating your order. Please try again or contact us.'],
+    [
+      'refuses the order',
+      { status: 200, data: { error: 'The selected card could not be found.' } },
+      'The selected card could not be found.',
+    ],
+    [
+      'answers an error body',
+      { status: 400, data: { error: 'Closed' } },
+      'There was an issue with creating your order. Please try again or contact us.',
+    ],
   ])('when the backend %s: the customer reads why and may press again', async (_name, reply, text) => {
     backend();
     http.on('post', 'OrderApi/createorder', reply);
@@ -360,7 +379,15 @@ describe('placing the order', () => {
     const post = (data: string, url = backendPage) =>
       act(() =>
         screen.getByTestId('card-payment').props.onMessage({
-          nativeEvent: { url, data, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 },
+          nativeEvent: {
+            url,
+            data,
+            loading: false,
+            title: '',
+            canGoBack: false,
+            canGoForward: false,
+            lockIdentifier: 0,
+          },
         }),
       );
 
@@ -401,7 +428,10 @@ describe('placing the order', () => {
       await startCardPayment();
       await post(log('-------'));
       await post(log('needsStepup'));
-      expect(screen.getByTestId('card-payment').props.style).toEqual({ width: expect.any(Number), height: 600 });
+      expect(screen.getByTestId('card-payment').props.style).toEqual({
+        width: expect.any(Number),
+        height: 600,
+      });
       // A second success that was already on its way when the view went starts nothing more.
       const { onMessage } = screen.getByTestId('card-payment').props;
       const event = { nativeEvent: { url: backendPage, data: log('successfulOrder') } };

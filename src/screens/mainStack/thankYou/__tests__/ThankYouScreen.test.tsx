@@ -24,7 +24,11 @@ describe.each(['light', 'dark'] as const)('the thank-you screen in %s mode', (mo
       checkOutStore.defaultMethod = { title: 'Mobile Payment', method: 'ByMobilePayment' };
     });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderScreen(ThankYouScreen as never, { name: 'thankYou', otherRoutes: { bankAccounts: Route as never }, mode });
+    renderScreen(ThankYouScreen as never, {
+      name: 'thankYou',
+      otherRoutes: { bankAccounts: Route as never },
+      mode,
+    });
     expect(screen.getByText('Thank You!')).toBeTruthy();
     fireEvent.press(screen.getByText('support@plimora.example'));
     expect(openURL).toHaveBeenCalledWith('mailto:support@plimora.example');
