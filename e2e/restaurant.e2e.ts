@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type Harness } from './harness';
+import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -9,76 +10,99 @@ const TIMEOUT = 30_000;
 /*
  * A signed-in customer opens a restaurant from the home list, chooses a dish's options,
  * adds two units and sees the basket bar with the units and the total; the bar leads to
- * the checkout. Any page or console error fails the road.
+ * the checkout. The page, its option sheet and its basket bar are looked at in both themes;
+ * any page or console error fails the road.
  */
-describe('the restaurant page in a browser', () => {
-  let app: Harness;
-  const problems: string[] = [];
+for (const mode of ['light', 'dark'] as const) {
+  describe(`the restaurant page in a browser, ${mode} theme`, () => {
+    let app: Harness;
+    const problems: string[] = [];
 
-  before(async () => {
-    app = await openApp();
-    const { page } = app;
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    before(async () => {
+      app = await openApp();
+      const { page } = app;
+      // The look checks run their functions inside the page, which needs the compiler's helper.
+      const nameHelper = 'globalThis.__name = (fn) => fn;';
+      await page.addInitScript(nameHelper);
+      await page.evaluate(nameHelper);
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
+      await page.evaluate((theme) => {
+        window.localStorage.setItem('ONBOARDING', 'completed');
+        window.localStorage.setItem('THEME_MODE', theme);
+      }, mode);
+      await page.reload();
     });
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-    await page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
-    await page.reload();
-  });
-  after(async () => {
-    await app?.close();
-  });
+    after(async () => {
+      await app?.close();
+    });
 
-  it('a customer chooses options, adds two units and sees the basket bar total', async () => {
-    const { page } = app;
-    await page.getByText('Sign in', { exact: true }).click();
-    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-    await page.getByText('Continue', { exact: true }).click();
-    await page
-      .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
-      .first()
-      .click({ timeout: TIMEOUT });
+    async function assertLooksRight(screen: string): Promise<void> {
+      const { page } = app;
+      // Pictures fade in and sheets settle; give them a moment before looking.
+      await page.waitForTimeout(800);
+      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
+      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
+      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
+    }
 
-    // The menu, under the vendor's header and information card.
-    const dish = page.getByRole('button', { name: 'Doro Wat', exact: true });
-    await dish.waitFor({ timeout: TIMEOUT });
-    await page.getByText('Mains', { exact: true }).first().waitFor({ timeout: TIMEOUT });
-    await dish.click();
-
-    // The option sheet: the single choice starts on its first variant; "Rice instead" adds 15.
-    await page.getByText('Add to Cart', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page.getByRole('radio', { name: 'Rice instead' }).click();
-    await page.getByText(/^335\.00\s*ETB$/).waitFor({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'More', exact: true }).click();
-    await page.getByText('Add to Cart', { exact: true }).click();
-
-    const bar = page.getByRole('button', { name: 'Go to Cart' });
-    await bar.waitFor({ timeout: TIMEOUT });
-    await page.getByText('670.00', { exact: true }).waitFor({ timeout: TIMEOUT });
-    assert.match((await bar.innerText()).replace(/\s+/g, ' '), /2 Go to Cart 670\.00 ETB/);
-
-    // One Add, then one Increase of the line it made, both for the chosen variant.
     const logged = async () =>
       (await app.control('GET', 'requests')) as { key: string | null; body: unknown }[];
-    const basketChanges = (await logged())
-      .filter((request) => request.key === 'changeCart')
-      .map((request) => (request.body as { action: string; variants?: number[] }).action);
-    assert.deepEqual(basketChanges, ['Add', 'Increase']);
 
-    // The bar opens the checkout: its placeholder's route name, or the checkout's own load.
-    await bar.click();
-    const deadline = Date.now() + TIMEOUT;
-    for (;;) {
-      const atCheckout =
-        (await page.getByText('checkOut', { exact: true }).count()) > 0 ||
-        (await logged()).some((request) => request.key === 'getcheckout');
-      if (atCheckout) break;
-      assert.ok(Date.now() < deadline, 'the basket bar did not lead to the checkout');
-      await page.waitForTimeout(200);
-    }
-    assert.deepEqual(problems, []);
+    it('a customer chooses options, adds two units and sees the basket bar total', async () => {
+      const { page } = app;
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+      await page.getByText('Continue', { exact: true }).click();
+      await page
+        .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+
+      // The menu, under the vendor's header and information card.
+      const dish = page.getByRole('button', { name: 'Doro Wat', exact: true });
+      await dish.waitFor({ timeout: TIMEOUT });
+      await page.getByText('Mains', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await assertLooksRight('restaurant page');
+      await dish.click();
+
+      // The option sheet: the single choice starts on its first variant; "Rice instead" adds 15.
+      await page.getByText('Add to Cart', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: 'Rice instead' }).click();
+      await page.getByText(/^335\.00\s*ETB$/).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'More', exact: true }).click();
+      await assertLooksRight('option sheet');
+      await page.getByText('Add to Cart', { exact: true }).click();
+
+      const bar = page.getByRole('button', { name: 'Go to Cart' });
+      await bar.waitFor({ timeout: TIMEOUT });
+      await page.getByText('670.00', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.match((await bar.innerText()).replace(/\s+/g, ' '), /2 Go to Cart 670\.00 ETB/);
+      await assertLooksRight('restaurant page with its basket bar');
+
+      // One Add, then one Increase of the line it made, both for the chosen variant.
+      const basketChanges = (await logged())
+        .filter((request) => request.key === 'changeCart')
+        .map((request) => (request.body as { action: string }).action);
+      assert.deepEqual(basketChanges, ['Add', 'Increase']);
+
+      // The bar opens the checkout: its placeholder's route name, or the checkout's own load.
+      await bar.click();
+      const deadline = Date.now() + TIMEOUT;
+      for (;;) {
+        const atCheckout =
+          (await page.getByText('checkOut', { exact: true }).count()) > 0 ||
+          (await logged()).some((request) => request.key === 'getcheckout');
+        if (atCheckout) break;
+        assert.ok(Date.now() < deadline, 'the basket bar did not lead to the checkout');
+        await page.waitForTimeout(200);
+      }
+      assert.deepEqual(problems, []);
+    });
   });
-});
+}

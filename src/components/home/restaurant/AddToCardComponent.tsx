@@ -251,10 +251,15 @@ const AddToCardComponent = observer(function AddToCardComponent({
     if (outOfStock(cartItem)) Alert.alert('', NOT_IN_STOCK_MESSAGE);
   }, [closeModal]);
 
+  const { getColor } = useTheme();
   const price = sheetPrice(product.basePrice, product.options, option);
   const hasOptions = (product.options?.length ?? 0) > 0;
   return (
-    <BottomSheetScrollView contentContainerStyle={styles.sheet}>
+    // The content carries the sheet's colour itself, so nothing behind it shows through.
+    <BottomSheetScrollView
+      style={{ backgroundColor: getColor('NEUTRAL_09') }}
+      contentContainerStyle={styles.sheet}
+    >
       <Text type="semiBold" color="NEUTRAL" style={styles.name}>
         {product.name}
       </Text>

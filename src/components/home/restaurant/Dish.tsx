@@ -197,15 +197,15 @@ const DishTags = observer(function DishTags({
   }, [item, navigation, restaurantName, showLocationModal]);
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      activeOpacity={0.7}
-      disabled={stepper || closed}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.body}>
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        activeOpacity={0.7}
+        disabled={stepper || closed}
+        onPress={onPress}
+        style={styles.body}
+      >
         <View style={styles.title}>
           <Text type="semiBold" color="NEUTRAL" style={styles.name}>
             {item.name}
@@ -224,12 +224,14 @@ const DishTags = observer(function DishTags({
               {` ${CURRENCY_CODE}`}
             </Text>
           </Text>
-          {stepper ? <Stepper state={state} name={item.name} /> : <PlusBadge closed={closed} />}
+          {stepper ? <View style={styles.disc} /> : <PlusBadge closed={closed} />}
         </View>
-      </View>
+      </TouchableOpacity>
+      {/* Beside the row's touchable, not inside it: the row takes no press while the stepper is its control. */}
+      {stepper ? <Stepper state={state} name={item.name} /> : null}
       <Divider style={styles.divider} />
       <Marker active={state.isActive} />
-    </TouchableOpacity>
+    </View>
   );
 });
 
@@ -309,7 +311,7 @@ const styles = StyleSheet.create({
   currency: { fontSize: 12 },
   disc: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   badgeClosed: { backgroundColor: '#D3D3D3', opacity: 0.4 },
-  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepper: { position: 'absolute', right: 24, bottom: 18, flexDirection: 'row', alignItems: 'center' },
   quantity: { fontSize: 14, marginHorizontal: 12 },
   divider: { height: 1 },
   marker: {
