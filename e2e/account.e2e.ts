@@ -8,6 +8,13 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 const TIMEOUT = 30_000;
 const SLOGAN = 'Delivering happiness to your doorstep.';
 
+interface SavedPoint {
+  name: string;
+  isDefault: boolean;
+  latitude: number;
+  longitude: number;
+}
+
 interface SentRequest {
   method: string;
   path: string;
@@ -67,6 +74,17 @@ describe('the account: theme, saved locations, profile details, password and sig
     return [];
   }
 
+  /** The profile as the backend holds it now. */
+  async function savedProfile(): Promise<{ locations: SavedPoint[] }> {
+    return app.page.evaluate(async () => {
+      const token = window.localStorage.getItem('AUTH');
+      const answer = await fetch('/api/ProfileApi/userprofile', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return answer.json();
+    });
+  }
+
   const visible = (text: string) => app.page.getByText(text, { exact: true }).last();
 
   it('signs in and opens the account screen from the home header', async () => {
@@ -108,8 +126,22 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page.getByText('＋ Add new location').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('saved locations');
 
+      if (pass === 'dark') {
+        // A new location, added on the map in its add mode; the list shows it once saved.
+        await page.getByText('＋ Add new location').click();
+        const map = page.getByTestId('map');
+        await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+        await map.getByLabel('Name', { exact: true }).fill('Gym');
+        await map.getByLabel('Location Description').fill('Next to the stadium');
+        await map.getByTestId('map-ground').click({ position: { x: 150, y: 240 } });
+        await assertLooksRight('map, add mode');
+        await map.getByRole('button', { name: 'Submit' }).click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: TIMEOUT });
+      }
+
       await app.control('DELETE', 'requests');
-      const target = pass === 'dark' ? 'Office' : 'Home';
+      const target = pass === 'dark' ? 'Gym' : 'Home';
       await page.getByRole('button', { name: target, exact: true }).click();
       const saves = await waitForRequests((request) => request.path.includes('addorupdatelocation'));
       assert.equal(saves.length, 1);
@@ -119,6 +151,13 @@ describe('the account: theme, saved locations, profile details, password and sig
           isDefault: (saves[0].body as Record<string, unknown>).isDefault,
         },
         { name: target, isDefault: true },
+      );
+      // The backend now holds it as the default, and the reload after the save says so.
+      await waitForRequests((request) => request.path.includes('userprofile'));
+      const profile = await savedProfile();
+      assert.deepEqual(
+        profile.locations.filter((location) => location.isDefault).map((location) => location.name),
+        [target],
       );
 
       await page.getByLabel(`More for ${target}`).click();
@@ -134,8 +173,36 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page
         .getByText('Do you want to remove this location?')
         .waitFor({ state: 'detached', timeout: TIMEOUT });
-      await page.getByLabel('Back').last().click();
-      await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      if (pass === 'dark') {
+        // Moved on the map in its edit mode, then saved: the preview follows the picked point.
+        const preview = page.getByLabel(/^Move the location on the map/);
+        const before = await preview.getAttribute('aria-label');
+        const saved = (await savedProfile()).locations.find((location) => location.name === 'Gym')!;
+        await preview.click();
+        const map = page.getByTestId('map').last();
+        await map.getByRole('button', { name: 'Confirm' }).waitFor({ timeout: TIMEOUT });
+        await map.getByTestId('map-ground').click({ position: { x: 220, y: 300 } });
+        await assertLooksRight('map, edit mode');
+        await map.getByRole('button', { name: 'Confirm' }).click();
+        await visible('Location Details').waitFor({ timeout: TIMEOUT });
+        await page.waitForFunction((label) => !document.querySelector(`[aria-label="${label}"]`), before, {
+          timeout: TIMEOUT,
+        });
+        await app.control('DELETE', 'requests');
+        await page.getByRole('button', { name: 'Confirm' }).last().click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+        const [save] = await waitForRequests((request) => request.path.includes('addorupdatelocation'));
+        const body = save.body as { location_name: string; latitude: number; longitude: number };
+        assert.equal(body.location_name, 'Gym');
+        assert.notDeepEqual(
+          [body.latitude, body.longitude],
+          [saved.latitude, saved.longitude],
+          'the picked point is saved',
+        );
+      } else {
+        await page.getByLabel('Back').last().click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      }
       await page.getByLabel('Back').last().click();
       await visible('Account').waitFor({ timeout: TIMEOUT });
     });
