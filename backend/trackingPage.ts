@@ -146,8 +146,14 @@ export const trackingPage: PageHandler = ({ req, res, state, param, now }) => {
   }
   const data = trackingData(order, now ?? Date.now(), { state });
   if (asJson) {
+    // Public, like the page: the browser build shows the page in a sandboxed frame, whose
+    // requests come from no origin of their own.
     res
-      .writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' })
+      .writeHead(200, {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-store',
+        'Access-Control-Allow-Origin': '*',
+      })
       .end(JSON.stringify(data));
     return;
   }
