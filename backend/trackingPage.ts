@@ -146,12 +146,11 @@ export const trackingPage: PageHandler = ({ req, res, state, param, now }) => {
   }
   const data = trackingData(order, now ?? Date.now(), { state });
   if (asJson) {
-    // Public, like the page: the browser build shows the page in a sandboxed frame, whose
-    // requests come from no origin of their own.
     res
       .writeHead(200, {
         'Content-Type': 'application/json',
         'Cache-Control': 'no-store',
+        // The app's browser web view shows the page in a sandboxed frame of no origin of its own.
         'Access-Control-Allow-Origin': '*',
       })
       .end(JSON.stringify(data));
