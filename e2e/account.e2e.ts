@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
+import { answerAlert, type Harness } from './harness';
+import { assertLooksRight as looksRight, openInTheme } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -23,24 +23,10 @@ interface SentRequest {
 
 describe('the account: theme, saved locations, profile details, password and sign-out', () => {
   let app: Harness;
-  const problems: string[] = [];
+  let problems: string[] = [];
 
   before(async () => {
-    app = await openApp();
-    const { page } = app;
-    // The looks checks run their functions inside the page, which needs the compiler's helper.
-    const nameHelper = 'globalThis.__name = (fn) => fn;';
-    await page.addInitScript(nameHelper);
-    await page.evaluate(nameHelper);
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('dialog', (dialog) => void dialog.accept());
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-    await page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
-    await page.reload();
+    ({ app, problems } = await openInTheme('light', { latitude: 8.9956, longitude: 38.7866 }));
   });
   after(async () => {
     await app?.close();
@@ -51,13 +37,10 @@ describe('the account: theme, saved locations, profile details, password and sig
     return stored === 'dark' ? 'dark' : 'light';
   }
 
+  /** The shared looks checks, in the theme the app is in now. */
   async function assertLooksRight(screen: string): Promise<void> {
-    const { page } = app;
     const current = await mode();
-    await page.waitForTimeout(600);
-    assert.deepEqual(await lowContrastTexts(page, current), [], `${screen} (${current}): unreadable text`);
-    assert.deepEqual(await brokenResources(page), [], `${screen} (${current}): broken fonts or pictures`);
-    assert.deepEqual(problems, [], `${screen} (${current}): errors in the browser`);
+    await looksRight(app.page, current, problems, `${screen} (${current})`, 600);
   }
 
   async function sent(): Promise<SentRequest[]> {
@@ -160,6 +143,18 @@ describe('the account: theme, saved locations, profile details, password and sig
         [target],
       );
 
+      if (pass === 'light') {
+        // The "..." button is its own target: opening another row's menu makes nothing the default.
+        await app.control('DELETE', 'requests');
+        await page.getByLabel('More for Office').click();
+        await visible('Edit').waitFor({ timeout: TIMEOUT });
+        await page.getByLabel('Close the menu').click();
+        await visible('Edit').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.deepEqual(
+          (await sent()).filter((request) => request.path.includes('addorupdatelocation')),
+          [],
+        );
+      }
       await page.getByLabel(`More for ${target}`).click();
       await visible('Edit').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('location menu');
@@ -244,5 +239,36 @@ describe('the account: theme, saved locations, profile details, password and sig
     const stored = await page.evaluate(() => window.localStorage.getItem('AUTH'));
     assert.equal(stored, null);
     assert.deepEqual(problems, []);
+  });
+
+  it('deletes the account after the question; the customer is signed out and cannot sign in again', async () => {
+    const { page } = app;
+    const signIn = async () => {
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+      await page.getByText('Continue', { exact: true }).click();
+    };
+    await signIn();
+    await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
+    await page.getByLabel('Profile').first().click();
+    await visible('Account').waitFor({ timeout: TIMEOUT });
+
+    await page.getByLabel('Delete account').click();
+    await answerAlert(page, 'Do you really want to delete your account?', 'Cancel');
+    await app.control('DELETE', 'requests');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await sent(), [], '"Cancel" sends nothing');
+
+    await page.getByLabel('Delete account').click();
+    await answerAlert(page, 'Do you really want to delete your account?', 'Yes');
+    await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
+    await signIn();
+    await answerAlert(page, 'Your email and/or password is not correct');
+    // The browser itself reports the refused sign-in's 401; nothing else went wrong.
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes('status of 401')),
+      [],
+    );
   });
 });
