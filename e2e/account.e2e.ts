@@ -143,6 +143,18 @@ describe('the account: theme, saved locations, profile details, password and sig
         [target],
       );
 
+      if (pass === 'light') {
+        // The "..." button is its own target: opening another row's menu makes nothing the default.
+        await app.control('DELETE', 'requests');
+        await page.getByLabel('More for Office').click();
+        await visible('Edit').waitFor({ timeout: TIMEOUT });
+        await page.getByLabel('Close the menu').click();
+        await visible('Edit').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.deepEqual(
+          (await sent()).filter((request) => request.path.includes('addorupdatelocation')),
+          [],
+        );
+      }
       await page.getByLabel(`More for ${target}`).click();
       await visible('Edit').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('location menu');
