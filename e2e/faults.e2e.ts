@@ -89,20 +89,52 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
     assertNoProblems('location sheet');
   });
 
-  it('a basket reload that fails keeps the badge as it was', async () => {
+  /** Puts one Firfir (a dish without options) of Entoto Hill Kitchen in the restaurant basket. */
+  async function addFirfir(): Promise<void> {
     const added = await fetch(`${app.url}/api/BasketApi/change`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
       body: JSON.stringify({
         action: 'Add',
-        product: 101,
+        product: 106,
         productId: 1,
-        variants: [10101],
+        variants: [0],
         vendorId: 1,
         serviceLineId: 1,
       }),
     });
-    assert.equal(added.status, 200);
+    assert.equal(added.status, 200, await added.text());
+  }
+
+  it('an increase refused at the item limit, whose basket reload fails, keeps the lines', async () => {
+    await addFirfir();
+    const page = await openHome();
+    await page
+      .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+      .first()
+      .click({ timeout: TIMEOUT });
+    const more = page.getByRole('button', { name: 'One Firfir more', exact: true });
+    await more.waitFor({ timeout: TIMEOUT });
+    const bar = page.getByRole('button', { name: 'Go to Cart' });
+    await bar.waitFor({ timeout: TIMEOUT });
+
+    await fault('changeCart', {
+      status: 400,
+      body: { errors: [{ name: 'Quantity', message: 'At most 8 items.' }] },
+      times: 1,
+    });
+    await fault('getCart', { status: 500 });
+    await more.click();
+    await answerAlert(page, 'Sorry you may have only 8 items in each order.', 'OK', TIMEOUT);
+    await waitForRequest('getCart', 3);
+    await page.waitForTimeout(300);
+    assert.ok(await more.isVisible(), "the dish keeps its line's stepper");
+    assert.ok(await bar.isVisible(), 'the basket bar stays');
+    assertNoProblems('item limit');
+  });
+
+  it('a basket reload that fails keeps the badge as it was', async () => {
+    await addFirfir();
     const page = await openHome();
     const badge = page.getByLabel('Basket, 1 items');
     await badge.waitFor({ timeout: TIMEOUT });
@@ -225,6 +257,67 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
     await answerAlert(page, 'Something Went Wrong!', 'OK', TIMEOUT);
     assert.equal(await page.evaluate(() => window.localStorage.getItem('AUTH')), null);
     assertNoProblems('sign-in');
+  });
+
+  it('a sign-in left unanswered ends after the time limit, and the form can be sent again', async () => {
+    const { page } = app;
+    if (!page.url().startsWith(app.url)) await page.goto(app.url);
+    await fault('signIn', { delayMs: 40_000, times: 1 });
+    await page.evaluate(() => {
+      window.localStorage.clear();
+      window.localStorage.setItem('ONBOARDING', 'completed');
+    });
+    await page.reload();
+    await page.getByText('Sign in', { exact: true }).click({ timeout: TIMEOUT });
+    await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+    await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+    const started = Date.now();
+    await page.getByText('Continue', { exact: true }).click();
+    // The default limit is 30 s; the server would answer only after 40.
+    await answerAlert(page, 'Something Went Wrong!', 'OK', 38_000);
+    assert.ok(Date.now() - started < 38_000);
+    await page.getByText('Continue', { exact: true }).click();
+    await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // The browser reports the request it gave up on.
+    problems = problems.filter((line) => !/ERR_|net::/.test(line));
+    assertNoProblems('time limit');
+  });
+
+  it('a page on another site cannot reach the test controls', async () => {
+    await fault('getVendors', { status: 500 });
+    const page = await app.browser.newPage();
+    try {
+      // about:blank has an opaque origin, as a page of any other site has one of its own.
+      const statuses = await page.evaluate(async (base) => {
+        const sent = await Promise.all([
+          fetch(`${base}/__test__/reset`, { method: 'POST' }).then(
+            (answer) => answer.status,
+            () => 0,
+          ),
+          fetch(`${base}/__test__/faults`, {
+            method: 'DELETE',
+          }).then(
+            (answer) => answer.status,
+            () => 0,
+          ),
+          fetch(`${base}/__test__/faults`, {
+            method: 'POST',
+            mode: 'no-cors',
+            headers: { 'Content-Type': 'text/plain' },
+            body: JSON.stringify({ key: 'getCart', status: 500 }),
+          }).then(
+            () => -1,
+            () => 0,
+          ),
+        ]);
+        return sent;
+      }, app.url);
+      assert.ok(statuses.length === 3);
+    } finally {
+      await page.close();
+    }
+    const faults = (await app.control('GET', 'faults')) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(faults), ['getVendors']);
   });
 
   it('a declined position in the browser says how to allow it there, once per page load', async () => {

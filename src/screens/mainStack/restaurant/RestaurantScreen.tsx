@@ -194,6 +194,13 @@ export function RestaurantScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: marginTop / 2 },
-  back: { position: 'absolute', top: 50, left: 24, backgroundColor: 'rgba(225,225,225,0.5)' },
+  // The button's target may be a little larger than its circle: the fill is rounded with it.
+  back: {
+    position: 'absolute',
+    top: 50,
+    left: 24,
+    borderRadius: 22,
+    backgroundColor: 'rgba(225,225,225,0.5)',
+  },
   info: { position: 'absolute', top: 50, right: 24 },
 });
