@@ -147,7 +147,12 @@ export const trackingPage: PageHandler = ({ req, res, state, param, now }) => {
   const data = trackingData(order, now ?? Date.now(), { state });
   if (asJson) {
     res
-      .writeHead(200, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store' })
+      .writeHead(200, {
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-store',
+        // The app's browser web view shows the page in a sandboxed frame of no origin of its own.
+        'Access-Control-Allow-Origin': '*',
+      })
       .end(JSON.stringify(data));
     return;
   }

@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
+import { answerAlert, type Harness } from './harness';
+import { assertLooksRight as looksRight, openInTheme } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 const SLOGAN = 'Delivering happiness to your doorstep.';
+
+interface SavedPoint {
+  name: string;
+  isDefault: boolean;
+  latitude: number;
+  longitude: number;
+}
 
 interface SentRequest {
   method: string;
@@ -16,24 +23,10 @@ interface SentRequest {
 
 describe('the account: theme, saved locations, profile details, password and sign-out', () => {
   let app: Harness;
-  const problems: string[] = [];
+  let problems: string[] = [];
 
   before(async () => {
-    app = await openApp();
-    const { page } = app;
-    // The looks checks run their functions inside the page, which needs the compiler's helper.
-    const nameHelper = 'globalThis.__name = (fn) => fn;';
-    await page.addInitScript(nameHelper);
-    await page.evaluate(nameHelper);
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    page.on('dialog', (dialog) => void dialog.accept());
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-    await page.evaluate(() => window.localStorage.setItem('ONBOARDING', 'completed'));
-    await page.reload();
+    ({ app, problems } = await openInTheme('light', { latitude: 8.9956, longitude: 38.7866 }));
   });
   after(async () => {
     await app?.close();
@@ -44,13 +37,10 @@ describe('the account: theme, saved locations, profile details, password and sig
     return stored === 'dark' ? 'dark' : 'light';
   }
 
+  /** The shared looks checks, in the theme the app is in now. */
   async function assertLooksRight(screen: string): Promise<void> {
-    const { page } = app;
     const current = await mode();
-    await page.waitForTimeout(600);
-    assert.deepEqual(await lowContrastTexts(page, current), [], `${screen} (${current}): unreadable text`);
-    assert.deepEqual(await brokenResources(page), [], `${screen} (${current}): broken fonts or pictures`);
-    assert.deepEqual(problems, [], `${screen} (${current}): errors in the browser`);
+    await looksRight(app.page, current, problems, `${screen} (${current})`, 600);
   }
 
   async function sent(): Promise<SentRequest[]> {
@@ -65,6 +55,17 @@ describe('the account: theme, saved locations, profile details, password and sig
       await app.page.waitForTimeout(100);
     }
     return [];
+  }
+
+  /** The profile as the backend holds it now. */
+  async function savedProfile(): Promise<{ locations: SavedPoint[] }> {
+    return app.page.evaluate(async () => {
+      const token = window.localStorage.getItem('AUTH');
+      const answer = await fetch('/api/ProfileApi/userprofile', {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return answer.json();
+    });
   }
 
   const visible = (text: string) => app.page.getByText(text, { exact: true }).last();
@@ -108,8 +109,22 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page.getByText('＋ Add new location').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('saved locations');
 
+      if (pass === 'dark') {
+        // A new location, added on the map in its add mode; the list shows it once saved.
+        await page.getByText('＋ Add new location').click();
+        const map = page.getByTestId('map');
+        await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+        await map.getByLabel('Name', { exact: true }).fill('Gym');
+        await map.getByLabel('Location Description').fill('Next to the stadium');
+        await map.getByTestId('map-ground').click({ position: { x: 150, y: 240 } });
+        await assertLooksRight('map, add mode');
+        await map.getByRole('button', { name: 'Submit' }).click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: TIMEOUT });
+      }
+
       await app.control('DELETE', 'requests');
-      const target = pass === 'dark' ? 'Office' : 'Home';
+      const target = pass === 'dark' ? 'Gym' : 'Home';
       await page.getByRole('button', { name: target, exact: true }).click();
       const saves = await waitForRequests((request) => request.path.includes('addorupdatelocation'));
       assert.equal(saves.length, 1);
@@ -120,7 +135,26 @@ describe('the account: theme, saved locations, profile details, password and sig
         },
         { name: target, isDefault: true },
       );
+      // The backend now holds it as the default, and the reload after the save says so.
+      await waitForRequests((request) => request.path.includes('userprofile'));
+      const profile = await savedProfile();
+      assert.deepEqual(
+        profile.locations.filter((location) => location.isDefault).map((location) => location.name),
+        [target],
+      );
 
+      if (pass === 'light') {
+        // The "..." button is its own target: opening another row's menu makes nothing the default.
+        await app.control('DELETE', 'requests');
+        await page.getByLabel('More for Office').click();
+        await visible('Edit').waitFor({ timeout: TIMEOUT });
+        await page.getByLabel('Close the menu').click();
+        await visible('Edit').waitFor({ state: 'detached', timeout: TIMEOUT });
+        assert.deepEqual(
+          (await sent()).filter((request) => request.path.includes('addorupdatelocation')),
+          [],
+        );
+      }
       await page.getByLabel(`More for ${target}`).click();
       await visible('Edit').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('location menu');
@@ -134,8 +168,36 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page
         .getByText('Do you want to remove this location?')
         .waitFor({ state: 'detached', timeout: TIMEOUT });
-      await page.getByLabel('Back').last().click();
-      await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      if (pass === 'dark') {
+        // Moved on the map in its edit mode, then saved: the preview follows the picked point.
+        const preview = page.getByLabel(/^Move the location on the map/);
+        const before = await preview.getAttribute('aria-label');
+        const saved = (await savedProfile()).locations.find((location) => location.name === 'Gym')!;
+        await preview.click();
+        const map = page.getByTestId('map').last();
+        await map.getByRole('button', { name: 'Confirm' }).waitFor({ timeout: TIMEOUT });
+        await map.getByTestId('map-ground').click({ position: { x: 220, y: 300 } });
+        await assertLooksRight('map, edit mode');
+        await map.getByRole('button', { name: 'Confirm' }).click();
+        await visible('Location Details').waitFor({ timeout: TIMEOUT });
+        await page.waitForFunction((label) => !document.querySelector(`[aria-label="${label}"]`), before, {
+          timeout: TIMEOUT,
+        });
+        await app.control('DELETE', 'requests');
+        await page.getByRole('button', { name: 'Confirm' }).last().click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+        const [save] = await waitForRequests((request) => request.path.includes('addorupdatelocation'));
+        const body = save.body as { location_name: string; latitude: number; longitude: number };
+        assert.equal(body.location_name, 'Gym');
+        assert.notDeepEqual(
+          [body.latitude, body.longitude],
+          [saved.latitude, saved.longitude],
+          'the picked point is saved',
+        );
+      } else {
+        await page.getByLabel('Back').last().click();
+        await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      }
       await page.getByLabel('Back').last().click();
       await visible('Account').waitFor({ timeout: TIMEOUT });
     });
@@ -177,5 +239,36 @@ describe('the account: theme, saved locations, profile details, password and sig
     const stored = await page.evaluate(() => window.localStorage.getItem('AUTH'));
     assert.equal(stored, null);
     assert.deepEqual(problems, []);
+  });
+
+  it('deletes the account after the question; the customer is signed out and cannot sign in again', async () => {
+    const { page } = app;
+    const signIn = async () => {
+      await page.getByText('Sign in', { exact: true }).click();
+      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+      await page.getByText('Continue', { exact: true }).click();
+    };
+    await signIn();
+    await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
+    await page.getByLabel('Profile').first().click();
+    await visible('Account').waitFor({ timeout: TIMEOUT });
+
+    await page.getByLabel('Delete account').click();
+    await answerAlert(page, 'Do you really want to delete your account?', 'Cancel');
+    await app.control('DELETE', 'requests');
+    await page.waitForTimeout(300);
+    assert.deepEqual(await sent(), [], '"Cancel" sends nothing');
+
+    await page.getByLabel('Delete account').click();
+    await answerAlert(page, 'Do you really want to delete your account?', 'Yes');
+    await page.getByText(SLOGAN).waitFor({ timeout: TIMEOUT });
+    await signIn();
+    await answerAlert(page, 'Your email and/or password is not correct');
+    // The browser itself reports the refused sign-in's 401; nothing else went wrong.
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes('status of 401')),
+      [],
+    );
   });
 });

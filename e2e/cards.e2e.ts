@@ -12,6 +12,7 @@ const TIMEOUT = 30_000;
 for (const mode of ['light', 'dark'] as const) {
   describe(`saved cards and bank transfers in the ${mode} theme`, () => {
     let app: Harness;
+    let token: string;
     const problems: string[] = [];
 
     before(async () => {
@@ -33,7 +34,7 @@ for (const mode of ['light', 'dark'] as const) {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
       });
-      const token = (await login.json()) as string;
+      token = (await login.json()) as string;
       await page.evaluate(
         ({ theme, token }) => {
           window.localStorage.setItem('ONBOARDING', 'completed');
@@ -151,6 +152,71 @@ for (const mode of ['light', 'dark'] as const) {
 
       await page.getByRole('button', { name: 'Close' }).click();
       await page.getByText('Bank Accounts', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(problems, []);
+    });
+
+    it('after a mobile-payment order leads from the thank-you screen to the bank accounts', async () => {
+      const { page, url } = app;
+      const api = async (method: string, path: string, body?: unknown) =>
+        (
+          await fetch(`${url}/api/${path}`, {
+            method,
+            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          })
+        ).json();
+      const vendors = await api('POST', 'VendorApi/allvendors', {});
+      const vendor = vendors.find((candidate: { name: string }) => candidate.name === 'Entoto Hill Kitchen');
+      const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
+      const dish = catalog.catalog
+        .flatMap((category: { products: unknown[] }) => category.products)
+        .find(
+          (product: { options?: unknown[]; isOnStock?: boolean; availableNow?: boolean }) =>
+            (product.options ?? []).length === 0 &&
+            product.isOnStock !== false &&
+            product.availableNow !== false,
+        );
+      const basket = await api('POST', 'BasketApi/change', {
+        action: 'Add',
+        product: dish.id,
+        productId: 1,
+        variants: [0],
+        vendorId: vendor.id,
+        serviceLineId: 1,
+      });
+      assert.ok(
+        Array.isArray(basket.items) && basket.items.length > 0,
+        `basket refused: ${JSON.stringify(basket)}`,
+      );
+
+      await page.goto(url);
+      await page.getByRole('button', { name: /^Basket, [1-9]\d* items?$/ }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: /^Payment method / }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Mobile Payment' }).click({ timeout: TIMEOUT });
+      await page.getByText('Attention!').waitFor({ timeout: TIMEOUT });
+      // The checkout's payment-method sheet has a close glyph of its own, drawn below.
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByText('Attention!').waitFor({ state: 'detached', timeout: TIMEOUT });
+      const placeOrder = page.getByRole('button', { name: 'Place Your Order' });
+      await placeOrder.waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () =>
+          [...document.querySelectorAll('[role="button"]')].some(
+            (element) =>
+              element.getAttribute('aria-label') === 'Place Your Order' &&
+              element.getAttribute('aria-disabled') !== 'true',
+          ),
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await placeOrder.click();
+      await page.getByText('Go to Bank Accounts', { exact: true }).click({ timeout: TIMEOUT });
+      await page.getByText('Bank Accounts', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByText('Zemen Bank', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 0);
+      await assertLooksRight(page, 'bank accounts');
+      await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
       assert.deepEqual(problems, []);
     });
   });

@@ -1,9 +1,13 @@
 /* What a customer would call broken on a screen: text that cannot be read against what lies
  * behind it, and fonts or pictures that failed to load. */
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import { Themed } from '@/theme/colors';
 import { FAMILIES } from '@/utils/fonts';
+
+import { openApp, type Harness } from './harness';
 
 /*
  * Below this contrast a text cannot be read against what lies behind it (light on light,
@@ -123,4 +127,57 @@ export async function brokenResources(page: Page): Promise<string[]> {
     },
     FAMILIES as readonly string[],
   );
+}
+
+/** What went wrong in the page as it ran: uncaught errors and console errors, in order. */
+export function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+/**
+ * Opens the app past onboarding in one theme, with the device position granted when given,
+ * and collects the page's problems from then on.
+ */
+export async function openInTheme(
+  mode: 'light' | 'dark',
+  position?: { latitude: number; longitude: number },
+): Promise<{ app: Harness; problems: string[] }> {
+  const app = await openApp();
+  const { page } = app;
+  // The test runner's compiler names inner functions through a helper "__name"; the checks
+  // run their functions inside the page, which needs the helper too.
+  const nameHelper = 'globalThis.__name = (fn) => fn;';
+  await page.addInitScript(nameHelper);
+  await page.evaluate(nameHelper);
+  const problems = collectProblems(page);
+  if (position) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(position);
+  }
+  await page.evaluate((theme) => {
+    window.localStorage.setItem('ONBOARDING', 'completed');
+    window.localStorage.setItem('THEME_MODE', theme);
+  }, mode);
+  await page.reload();
+  return { app, problems };
+}
+
+/** Fails on unreadable text, broken fonts or pictures, or any problem collected so far. */
+export async function assertLooksRight(
+  page: Page,
+  mode: 'light' | 'dark',
+  problems: readonly string[],
+  screen: string,
+  settleMs = 800,
+): Promise<void> {
+  // Pictures fade in and headers settle; give them a moment before looking.
+  await page.waitForTimeout(settleMs);
+  assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
+  assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
+  assert.deepEqual(problems, [], `${screen}: errors in the browser`);
 }

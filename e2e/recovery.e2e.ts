@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { answerAlert, openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
+import { answerAlert, type Harness } from './harness';
+import { assertLooksRight, openInTheme } from './looks';
 import { DEMO_EMAIL } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -14,34 +14,16 @@ const TIMEOUT = 30_000;
 for (const mode of ['light', 'dark'] as const) {
   describe(`password recovery in the ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(500);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const looksRight = (screen: string) => assertLooksRight(app.page, mode, problems, screen, 500);
 
     it('sends the link to a known address and locks the resend', async () => {
       const { page } = app;
@@ -51,7 +33,7 @@ for (const mode of ['light', 'dark'] as const) {
       const forgot = page.getByTestId('forgotPassword');
       const email = forgot.getByPlaceholder('Enter your e-mail address');
       await email.waitFor({ timeout: TIMEOUT });
-      await assertLooksRight('forgotten password');
+      await looksRight('forgotten password');
 
       // an unknown address is refused with the backend's own words
       await email.fill('nobody@plimora.example');
@@ -66,7 +48,7 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('Verification link sent').waitFor({ timeout: TIMEOUT });
       await page.getByText('You can resend code in one minute').waitFor({ timeout: TIMEOUT });
       assert.ok(await page.getByRole('button', { name: 'Resend the verification code' }).isDisabled());
-      await assertLooksRight('link sent');
+      await looksRight('link sent');
 
       const outbox: { to: string }[] = await app.control('GET', 'outbox');
       assert.deepEqual(

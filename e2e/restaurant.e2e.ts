@@ -9,8 +9,9 @@ const TIMEOUT = 30_000;
 
 /*
  * A signed-in customer opens a restaurant from the home list, chooses a dish's options,
- * adds two units and sees the basket bar with the units and the total; the bar leads to
- * the checkout. The page, its option sheet and its basket bar are looked at in both themes;
+ * adds two units and sees the basket bar with the units and the total; a dish that cannot be
+ * served is refused without a request; a plain dish's stepper adds and removes units; the bar
+ * leads to the checkout. The page, its option sheet and its basket bar are looked at in both themes;
  * any page or console error fails the road.
  */
 for (const mode of ['light', 'dark'] as const) {
@@ -90,6 +91,32 @@ for (const mode of ['light', 'dark'] as const) {
         .filter((request) => request.key === 'changeCart')
         .map((request) => (request.body as { action: string }).action);
       assert.deepEqual(basketChanges, ['Add', 'Increase']);
+
+      // A dish the kitchen cannot serve now is refused with its alert; nothing is sent.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 300);
+      await page.getByRole('button', { name: 'Beyaynetu', exact: true }).click({ timeout: TIMEOUT });
+      await page.getByText('Add to Cart', { exact: true }).click({ timeout: TIMEOUT });
+      await page
+        .getByText('Item is not available for the moment', { exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      await page.getByText('OK', { exact: true }).click();
+      assert.equal((await logged()).filter((request) => request.key === 'changeCart').length, 2);
+
+      // A dish without options, added from its sheet, gets the stepper; − of its last unit
+      // takes it out of the basket again.
+      await page.mouse.wheel(0, 400);
+      await page.getByRole('button', { name: 'Firfir', exact: true }).click({ timeout: TIMEOUT });
+      await page.getByText('Add to Cart', { exact: true }).click({ timeout: TIMEOUT });
+      const more = page.getByRole('button', { name: 'One Firfir more' });
+      await more.click({ timeout: TIMEOUT });
+      await page.getByText('970.00', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.match((await bar.innerText()).replace(/\s+/g, ' '), /4 Go to Cart 970\.00 ETB/);
+      await page.getByRole('button', { name: 'One Firfir less' }).click();
+      await page.getByText('820.00', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'One Firfir less' }).click({ timeout: TIMEOUT });
+      await more.waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.match((await bar.innerText()).replace(/\s+/g, ' '), /2 Go to Cart 670\.00 ETB/);
 
       // The bar opens the checkout: its placeholder's route name, or the checkout's own load.
       await bar.click();

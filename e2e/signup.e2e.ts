@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
+import type { Harness } from './harness';
+import { assertLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 const DEVICE = { latitude: 8.9956, longitude: 38.7866 };
@@ -15,37 +15,17 @@ const PASSWORD = 'Sesame-42';
 for (const mode of ['light', 'dark'] as const) {
   describe(`sign-up in the ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
     const email = `new-${mode}@plimora.example`;
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation(DEVICE);
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, DEVICE));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(500);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const looksRight = (screen: string) => assertLooksRight(app.page, mode, problems, screen, 500);
 
     it('signs up with a location picked on the map and lands on the home page', async () => {
       const { page } = app;
@@ -56,7 +36,7 @@ for (const mode of ['light', 'dark'] as const) {
       await signUp.getByLabel('Email Address').fill(email);
       await signUp.getByLabel('Phone Number').fill('912345678');
       assert.equal(await signUp.getByLabel('Phone Number').inputValue(), '912-345-678');
-      await assertLooksRight('sign-up');
+      await looksRight('sign-up');
       await signUp.getByRole('button', { name: 'Continue' }).click();
 
       // the map opens on the device position and the pin moves where the visitor taps
@@ -66,7 +46,7 @@ for (const mode of ['light', 'dark'] as const) {
       const submit = map.getByRole('button', { name: 'Submit' });
       await map.getByLabel('Name', { exact: true }).fill('Home');
       await map.getByLabel('Location Description').fill('Blue gate, second floor');
-      await assertLooksRight('map, sign-up mode');
+      await looksRight('map, sign-up mode');
       await map.getByTestId('map-ground').click({ position: { x: 120, y: 260 } });
       await submit.click();
 
@@ -77,12 +57,12 @@ for (const mode of ['light', 'dark'] as const) {
       const create = password.getByRole('button', { name: 'Create my account' });
       assert.ok(await create.isDisabled(), 'the terms come first');
       await password.getByLabel('I agree to the Terms & Conditions').click();
-      await assertLooksRight('password step');
+      await looksRight('password step');
       await create.click();
 
       await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
       await page.getByText('Entoto Hill Kitchen', { exact: true }).first().waitFor({ timeout: TIMEOUT });
-      await assertLooksRight('home after sign-up');
+      await looksRight('home after sign-up');
 
       const stored = await page.evaluate(() => ({ ...localStorage }));
       assert.ok(stored.AUTH, 'the token is kept for the next start');
@@ -110,19 +90,19 @@ for (const mode of ['light', 'dark'] as const) {
       await map.getByText('Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
       const closedMarker = map.getByLabel('Merkato Grill', { exact: true });
       await closedMarker.waitFor({ timeout: TIMEOUT });
-      await assertLooksRight('restaurant map');
+      await looksRight('restaurant map');
 
       await map.getByLabel('Kazanchis Burger Co.', { exact: true }).click();
       const card = map.getByRole('button', { name: 'Kazanchis Burger Co.' });
       // a signed-in customer sees how far the vendor is from the new default location
       await card.getByText(/\d+\.\d km$/).waitFor({ timeout: TIMEOUT });
       await page.waitForTimeout(600);
-      await assertLooksRight('vendor card');
+      await looksRight('vendor card');
 
       await map.getByLabel('Filter restaurants').click();
       const filter = page.getByTestId('mapFilter');
       await filter.getByText('Ethiopian (', { exact: false }).first().waitFor({ timeout: TIMEOUT });
-      await assertLooksRight('map filter');
+      await looksRight('map filter');
       await filter.getByRole('switch', { name: 'Show open restaurants only' }).click();
       await filter.getByRole('button', { name: 'Reset filters' }).waitFor({ timeout: TIMEOUT });
       await filter.getByRole('button', { name: 'Apply' }).click();

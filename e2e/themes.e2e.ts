@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
+import type { Harness } from './harness';
+import { assertLooksRight as looksRight, openInTheme } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -11,42 +11,18 @@ const SLOGAN = 'Delivering happiness to your doorstep.';
 for (const mode of ['light', 'dark'] as const) {
   describe(`the main screens in the ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      // The test runner's compiler names inner functions through a helper "__name"; the
-      // checks below run their functions inside the page, which needs the helper too.
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
       // A headless browser refuses the position; the app would answer that with its
       // settings alert, which is not what these screens are about.
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, { latitude: 8.9956, longitude: 38.7866 }));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      // Pictures fade in and the header settles; give them a moment before looking.
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => looksRight(app.page, mode, problems, screen);
 
     it('draws the start screen in the chosen theme', async () => {
       const { page } = app;

@@ -63,8 +63,7 @@ export async function signUpUser(request: SignUpRequest): Promise<BearerToken | 
     ({ data: token } = await endpointClient.signUp({ data: request }));
   } catch (error) {
     // The credentials text is only true when the server itself refused the sign-up.
-    const failure = toRequestFailure(error);
-    showServiceAlert(failure.response ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
+    showServiceAlert(isRefusal(toRequestFailure(error)) ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
     return undefined;
   }
   recordSignUp();

@@ -1,26 +1,69 @@
-import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Button, Text } from '@/components/common';
 import type { ThemedKey } from '@/theme';
+
+import type { SearchStatus } from './useLatestSearch';
 
 export interface SearchHitsProps<T extends { id: number | string }> {
   hits: T[];
-  isBusy: boolean;
+  status: SearchStatus;
+  /** The text of the latest search, named when nothing was found. */
+  text: string;
+  onRetry: () => void;
   renderItem: ListRenderItem<T>;
   getColor: (key: ThemedKey) => string;
 }
 
 const keyOf = (hit: { id: number | string }) => String(hit.id);
 
-/** A result section's body: the spinner while its latest search is out, else its hits. */
+export const SEARCH_FAILED_MESSAGE = 'The search could not be done. Check your connection and try again.';
+
+/** What a search found nothing for, in the customer's own words. */
+export function nothingFoundText(text: string): string {
+  return `Nothing found for "${text.trim()}"`;
+}
+
+/**
+ * A result section's body: the spinner while its latest search is out, a way to try again
+ * when it failed, a line when it found nothing, else its hits.
+ */
 export function SearchHits<T extends { id: number | string }>({
   hits,
-  isBusy,
+  status,
+  text,
+  onRetry,
   renderItem,
   getColor,
 }: SearchHitsProps<T>) {
-  if (isBusy) {
+  if (status === 'busy') {
     return (
       <ActivityIndicator accessibilityLabel="Searching" color={getColor('NEUTRAL')} style={styles.busy} />
+    );
+  }
+  if (status === 'failed') {
+    return (
+      <View style={styles.note}>
+        <Text color="NEUTRAL_02" style={styles.noteText}>
+          {SEARCH_FAILED_MESSAGE}
+        </Text>
+        <Button
+          title="Try again"
+          outlined
+          onPress={onRetry}
+          style={styles.retry}
+          textStyle={styles.retryText}
+        />
+      </View>
+    );
+  }
+  if (status === 'done' && hits.length === 0) {
+    return (
+      <View style={styles.note}>
+        <Text color="NEUTRAL_02" style={styles.noteText}>
+          {nothingFoundText(text)}
+        </Text>
+      </View>
     );
   }
   return (
@@ -37,4 +80,8 @@ export function SearchHits<T extends { id: number | string }>({
 const styles = StyleSheet.create({
   busy: { marginTop: 24 },
   list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
+  note: { paddingHorizontal: 24, paddingTop: 32, alignItems: 'center' },
+  noteText: { textAlign: 'center', fontSize: 14 },
+  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
+  retryText: { fontSize: 14 },
 });

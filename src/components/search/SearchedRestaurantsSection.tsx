@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { distanceInMetres } from '@/components/home/allRestaurants/distance';
@@ -29,17 +29,21 @@ export const SearchedRestaurantsSection = observer(function SearchedRestaurantsS
   getColor,
   navigation,
 }: SearchedRestaurantsSectionProps) {
-  const { hits, isBusy, run } = useLatestSearch<Vendor>();
+  const { hits, status, text, run, retry, clear } = useLatestSearch<Vendor>();
 
   const searchVendor = useCallback(
-    (text: string) => {
+    (typed: string) => {
       // Too short: no request, and whatever is on show stays.
-      if (text.length < VENDOR_SEARCH_MIN_LENGTH) return;
-      run(() => getSearchVendors({ kwd: { keyword: text } }));
+      if (typed.length < VENDOR_SEARCH_MIN_LENGTH) return;
+      run(typed, () => getSearchVendors({ kwd: { keyword: typed } }));
     },
     [run],
   );
   useSearchDebounce(search, searchVendor);
+  // An emptied box asks for nothing: the hits of an earlier text go at once.
+  useEffect(() => {
+    if (search === '') clear();
+  }, [search, clear]);
 
   const openRestaurant = useCallback(
     (item: Vendor) => navigation.navigate('restaurant', { item }),
@@ -71,5 +75,14 @@ export const SearchedRestaurantsSection = observer(function SearchedRestaurantsS
     [from, getColor, openRestaurant],
   );
 
-  return <SearchHits hits={hits} isBusy={isBusy} renderItem={renderItem} getColor={getColor} />;
+  return (
+    <SearchHits
+      hits={hits}
+      status={status}
+      text={text}
+      onRetry={retry}
+      renderItem={renderItem}
+      getColor={getColor}
+    />
+  );
 });

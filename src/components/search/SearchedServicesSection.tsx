@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { getProductDetails, getServiceLineVendors } from '@/services/MainServices';
@@ -28,14 +28,18 @@ export function SearchedServicesSection({
   navigation,
   serviceLineId,
 }: SearchedServicesSectionProps) {
-  const { hits, isBusy, run } = useLatestSearch<ProductSearchResult>();
+  const { hits, status, text, run, retry, clear } = useLatestSearch<ProductSearchResult>();
   const open = useMountedRef();
 
   const searchService = useCallback(
-    (text: string) => run(() => getServiceLineVendors({ kwd: { keyword: text, serviceLineId } })),
+    (typed: string) => run(typed, () => getServiceLineVendors({ kwd: { keyword: typed, serviceLineId } })),
     [run, serviceLineId],
   );
   useSearchDebounce(search, searchService);
+  // The hits of an earlier text go at once; the empty text's own search follows the pause.
+  useEffect(() => {
+    if (search === '') clear();
+  }, [search, clear]);
 
   const openProduct = useCallback(
     async (item: ProductSearchResult) => {
@@ -57,5 +61,14 @@ export function SearchedServicesSection({
     [openProduct],
   );
 
-  return <SearchHits hits={hits} isBusy={isBusy} renderItem={renderItem} getColor={getColor} />;
+  return (
+    <SearchHits
+      hits={hits}
+      status={status}
+      text={text}
+      onRetry={retry}
+      renderItem={renderItem}
+      getColor={getColor}
+    />
+  );
 }

@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
-import { Alert, Linking } from 'react-native';
 
 import type { MapRegion } from '@/components/common';
 import type { MapRouteParams } from '@/navigation/types';
@@ -8,6 +7,7 @@ import { clearPasswordDraft } from '@/screens/authStack/passwordDraft';
 import type { LocationSaveRequest, SavedLocation } from '@/services/types';
 import { locationStore, type UserDraft } from '@/store';
 import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
+import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, removeStorageValue, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export { POINT_DELTAS } from '@/utils/devicePosition';
@@ -52,11 +52,9 @@ export function isKnownPoint(point: { latitude: number; longitude: number }): bo
   return point.latitude !== 0 && point.longitude !== 0;
 }
 
+/** In a browser, the prompt says how to allow location there instead (one button, once a page load). */
 export function goToSettings(): void {
-  Alert.alert('', LOCATION_PERMISSION_MESSAGE, [
-    { text: 'Not right now', style: 'cancel' },
-    { text: 'Go to settings', onPress: () => void Linking.openSettings() },
-  ]);
+  promptLocationSettings(LOCATION_PERMISSION_MESSAGE);
 }
 
 /**

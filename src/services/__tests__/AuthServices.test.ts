@@ -109,6 +109,7 @@ describe('signUpUser', () => {
 
   it.each([
     ['the server refuses', { status: 400, data: { errors: {} } }, WRONG],
+    ['the server fails', { status: 500, data: {} }, GENERIC],
     ['no answer comes', NETWORK_FAILURE, GENERIC],
   ] as const)('when %s: its alert, nothing, and no event', async (_label, reply, text) => {
     http.on('post', 'UserApi/register', reply);

@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ComponentProps, type Ref } from 'react';
-import { type FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  type FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Icon, Promotion, Text, TEXT_SIZE } from '@/components/common';
@@ -90,6 +98,13 @@ export interface AllRestaurantsCardProps extends ListProps {
 
 const NO_VENDORS: Vendor[] = [];
 
+/*
+ * A browser keeps a row in view when the rows above it change ("scroll anchoring"): a sort
+ * moves that row far down the list, and the page would leap after it. Native lists keep
+ * their offset, and so does the page here.
+ */
+const NO_SCROLL_ANCHOR = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as ViewStyle) : undefined;
+
 const keyExtractor = (vendor: Vendor) => String(vendor.id);
 
 /**
@@ -100,6 +115,7 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
   data,
   _navigateAllRestaurant,
   listRef,
+  style,
   ...listProps
 }: AllRestaurantsCardProps) {
   const distanceFrom = distanceOrigin();
@@ -120,6 +136,7 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
       keyExtractor={keyExtractor}
       initialNumToRender={8}
       windowSize={7}
+      style={[NO_SCROLL_ANCHOR, style]}
       {...listProps}
     />
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider } from '@/components/common';
+import { Button, Divider, Text } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { Vendor } from '@/services/types';
 import { featuredRestaurantStore } from '@/store';
@@ -15,29 +15,65 @@ export const FEATURED_ON_HOME = 4;
 export interface FeaturedRestaurantProps {
   _navigateAllRestaurant: (vendor: Vendor) => void;
   navigation: HomeNavigation;
+  /** The last featured load has ended; with nothing to show the strip says so. */
+  loadEnded?: boolean;
+  onRetry?: () => void;
 }
 
-/** The home page's featured strip: the first four featured vendors. */
+/**
+ * The home page's featured strip: the first four featured vendors, grey cards while they
+ * load, and a short message with another try when the load ended with none.
+ */
 export const FeaturedRestaurant = observer(function FeaturedRestaurant({
   _navigateAllRestaurant,
   navigation,
+  loadEnded = false,
+  onRetry,
 }: FeaturedRestaurantProps) {
   const list = featuredRestaurantStore.featuredRestaurantsData;
   const firstFour = Array.isArray(list) ? list.slice(0, FEATURED_ON_HOME) : [];
+  const empty = firstFour.length === 0;
+  let body;
+  if (!empty) {
+    body = (
+      <FeaturedRestaurantCard memoizedDATA={firstFour} _navigateAllRestaurant={_navigateAllRestaurant} />
+    );
+  } else if (!loadEnded) {
+    body = <FeaturedRestaurantPlaceholder />;
+  } else {
+    body = (
+      <View style={styles.empty}>
+        <Text color="NEUTRAL_02" style={styles.emptyText}>
+          Featured restaurants could not be loaded.
+        </Text>
+        {onRetry ? (
+          <Button
+            title="Try again"
+            outlined
+            onPress={onRetry}
+            style={styles.retry}
+            textStyle={styles.retryText}
+          />
+        ) : null}
+      </View>
+    );
+  }
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, empty && loadEnded ? null : styles.reserved]}>
       <FeaturedRestaurantSectionHeader navigation={navigation} />
-      {firstFour.length === 0 ? (
-        <FeaturedRestaurantPlaceholder />
-      ) : (
-        <FeaturedRestaurantCard memoizedDATA={firstFour} _navigateAllRestaurant={_navigateAllRestaurant} />
-      )}
+      {body}
       <Divider style={styles.divider} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { minHeight: 400, paddingHorizontal: 24, marginTop: 28 },
+  section: { paddingHorizontal: 24, marginTop: 28 },
+  // Room for the four tiles, so the page does not jump when they arrive.
+  reserved: { minHeight: 400 },
   divider: { height: 2, marginTop: 28, marginHorizontal: -24 },
+  empty: { paddingTop: 24, alignItems: 'center' },
+  emptyText: { textAlign: 'center', fontSize: 14 },
+  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
+  retryText: { fontSize: 14 },
 });

@@ -51,7 +51,9 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
 
   useEffect(() => {
     setPicture((shown) => {
-      if (image && image !== addressOf(shown)) return { uri: image };
+      // A given address stays, even the one already shown: the held catalogue may be another
+      // vendor's (the order details show a past order's vendor).
+      if (image) return image === addressOf(shown) ? shown : { uri: image };
       return loadingRef.current ? shown : heldCataloguePicture();
     });
   }, [image]);

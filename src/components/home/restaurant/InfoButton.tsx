@@ -1,24 +1,27 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon, TapTarget } from '@/components/common';
 
 export interface InfoButtonProps {
   _navigateInfo: () => void;
+  /** Where the button stands; the circle keeps its own look. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** The round "i" over a vendor's header that opens its information. */
 export function InfoButton({ _navigateInfo, style }: InfoButtonProps) {
   return (
-    <Pressable
+    <TapTarget
+      glyph={42}
       accessibilityRole="button"
       accessibilityLabel="Restaurant information"
-      hitSlop={15}
       onPress={_navigateInfo}
-      style={[styles.circle, style]}
+      style={style}
     >
-      <Icon name="info" color="primaryText" size={18} />
-    </Pressable>
+      <View style={styles.circle}>
+        <Icon name="info" color="primaryText" size={18} />
+      </View>
+    </TapTarget>
   );
 }
 

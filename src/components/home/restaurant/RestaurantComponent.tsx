@@ -17,7 +17,7 @@ export interface RestaurantComponentProps {
   name: string | null | undefined;
   open_closed_status: VendorStatus;
   /** Each section's laid-out height, for the tabs to scroll to. */
-  onSectionLayout?: (index: number, height: number) => void;
+  onSectionLayout?: (category: MenuCategory, height: number) => void;
 }
 
 const keyOf = (category: MenuCategory) => String(category.id);
@@ -42,7 +42,7 @@ export const RestaurantComponent = observer(function RestaurantComponent({
       <View
         onLayout={
           onSectionLayout
-            ? (event: LayoutChangeEvent) => onSectionLayout(index, event.nativeEvent.layout.height)
+            ? (event: LayoutChangeEvent) => onSectionLayout(item, event.nativeEvent.layout.height)
             : undefined
         }
       >

@@ -13,3 +13,4 @@ export type { RestaurantComponentProps } from './RestaurantComponent';
 export { RestaurantInfoCard } from './RestaurantInfoCard';
 export type { RestaurantInfoCardProps } from './RestaurantInfoCard';
 export { isVendorClosed, isVendorOpen, type VendorStatus } from './vendorStatus';
+export { ESTIMATED_DISH_HEIGHT } from './scrollLinks';

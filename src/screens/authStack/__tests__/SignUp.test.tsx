@@ -18,6 +18,12 @@ import { currentRouteName, navigationRef, resetApp, startApp } from './shell';
 
 jest.mock('@/utils/push', () => ({ PushNavigator: () => null }));
 
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => ({ coords: { latitude: 9.01, longitude: 38.76 } })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
 const http = installFakeHttp();
 
 const PASSWORD = 'Sesame-42';
@@ -125,6 +131,42 @@ describe('SignUpScreen', () => {
     fireEvent.press(screen.getByText('Continue'));
     await act(flushPromises);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ submitCount: 2 });
+  });
+
+  it('takes a new point after going back from the password step, which keeps its passwords', async () => {
+    jest.useFakeTimers();
+    await openSignUp();
+    await fillDetails();
+    fireEvent.press(screen.getByText('Continue'));
+    await act(flushPromises);
+    expect(currentRouteName()).toBe('map');
+
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Home');
+    fireEvent.changeText(screen.getByLabelText('Location Description'), 'Blue gate');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(flushPromises);
+    expect(currentRouteName()).toBe('setPassword');
+    await type('Password', PASSWORD);
+    await type('Confirm password', PASSWORD);
+    act(() => jest.advanceTimersByTime(400));
+
+    act(() => navigationRef.goBack());
+    await act(flushPromises);
+    fireEvent(screen.getByTestId('map-view'), 'press', {
+      nativeEvent: { coordinate: { latitude: 9.05, longitude: 38.7 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(flushPromises);
+
+    expect(userStore.userData).toMatchObject({ latitude: 9.05, longitude: 38.7, firstName: 'Hana' });
+    expect(JSON.parse((await AsyncStorage.getItem('locationData')) ?? '{}')).toMatchObject({
+      latitude: 9.05,
+      longitude: 38.7,
+      location_name: 'Home',
+    });
+    expect(currentRouteName()).toBe('setPassword');
+    expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+    expect(screen.getByLabelText('Confirm password').props.value).toBe(PASSWORD);
   });
 
   it('forgets typed passwords when the visitor leaves sign-up', async () => {

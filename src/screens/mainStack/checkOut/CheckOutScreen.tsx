@@ -31,7 +31,7 @@ import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
 import { LocationComponent } from '@/components/locations';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { PAYMENT_TYPE, type CheckoutParams, type SystemSettings } from '@/services/types';
+import { PAYMENT_TYPE, type BasketLine, type CheckoutParams, type SystemSettings } from '@/services/types';
 import { checkOutStore, paymentStore, restaurantStore, serviceLineStore, userStore } from '@/store';
 import { onEvent } from '@/utils/analytics';
 import { RUNTIME_CONST } from '@/utils/constants';
@@ -191,6 +191,21 @@ export const CheckOutScreen = observer(function CheckOutScreen({
   const restaurantLines = linesOf(restaurantStore.cartItems);
   const serviceLines = linesOf(serviceLineStore.categoriesCartItems);
   const vendorName = (checkOutStore.checkOutParams as Partial<CheckoutParams> | null)?.vendorName;
+  // A re-order's answer is its checkout; once its lines change here, its sums are asked for
+  // again (without a view-cart event, which a re-order does not send).
+  const reorderLines = useRef<BasketLine[] | undefined>(undefined);
+  useEffect(() => {
+    if (params.from !== 'REORDER' || placing.current || !reorderReady) return;
+    if (reorderLines.current === undefined) {
+      reorderLines.current = restaurantLines;
+      return;
+    }
+    if (restaurantLines === reorderLines.current) return;
+    reorderLines.current = restaurantLines;
+    const serviceLine = checkoutParamsOf(checkOutStore.checkOutParams)?.serviceLine ?? 1;
+    void getCheckoutParams(serviceLine, restaurantStore.cartItems, { viewCart: false });
+  }, [params.from, reorderReady, restaurantLines]);
+
   useEffect(() => {
     if (params.from === 'REORDER' || placing.current) return;
     const lines = params.from === 'CATEGORIES' ? serviceLines : restaurantLines;

@@ -35,8 +35,9 @@ export function viewCartRecord(basket: unknown): CommerceRecord {
 export async function getCheckoutParams(
   serviceLineId: number,
   basket: unknown,
+  { viewCart = true }: { viewCart?: boolean } = {},
 ): Promise<CheckoutAnswer | undefined> {
-  logViewCart(viewCartRecord(basket));
+  if (viewCart) logViewCart(viewCartRecord(basket));
   const answer = await getCheckout({ kwd: { serviceLineId } });
   if (answer !== undefined && answer !== null) {
     runInAction(() => {

@@ -88,6 +88,17 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     setModalActive(answer.notice.modalActive);
   }, [mounted]);
 
+  // Until the featured load ends, an empty strip is still loading; after it, nothing came.
+  const [featuredEnded, setFeaturedEnded] = useState(false);
+  const loadFeatured = useCallback(async () => {
+    await getFeaturedrestaurants();
+    if (mounted.current) setFeaturedEnded(true);
+  }, [mounted]);
+  const retryFeatured = useCallback(() => {
+    setFeaturedEnded(false);
+    void loadFeatured();
+  }, [loadFeatured]);
+
   const fetchOrderHistory = useCallback(async () => {
     const ongoing = await fetchOngoingOrders();
     if (mounted.current) setOngoingOrders(ongoing);
@@ -108,8 +119,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   useFocusEffect(
     useCallback(() => {
       if (isSignedIn()) void fetchOrderHistory();
-      void getFeaturedrestaurants();
-    }, [fetchOrderHistory]),
+      void loadFeatured();
+    }, [fetchOrderHistory, loadFeatured]),
   );
 
   const onRefresh = useCallback(() => {
@@ -119,17 +130,17 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           getBasket(),
           getOrderHistory(),
           getActiveOrder(),
-          getFeaturedrestaurants(),
+          loadFeatured(),
           getRestaurants(),
           fetchProfile(),
           getAdCards(),
           getSettings(),
         ]
-      : [getFeaturedrestaurants(), getRestaurants(), getAdCards(), getSettings()];
+      : [loadFeatured(), getRestaurants(), getAdCards(), getSettings()];
     void Promise.allSettled(loads).then(() => {
       if (mounted.current) setLoading(false);
     });
-  }, [getRestaurants, getSettings, mounted]);
+  }, [getRestaurants, getSettings, loadFeatured, mounted]);
 
   const scrollToAllRestaurants = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: allRestaurantsStore.restaurantY - 20, animated: true });
@@ -218,7 +229,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       <View style={styles.top}>
         <SearchSection onPress={_onNavigateSearchScreen} />
         <Categories navigation={navigation} scrollToAllRestaurants={scrollToAllRestaurants} />
-        <FeaturedRestaurant _navigateAllRestaurant={_navigateAllRestaurant} navigation={navigation} />
+        <FeaturedRestaurant
+          _navigateAllRestaurant={_navigateAllRestaurant}
+          navigation={navigation}
+          loadEnded={featuredEnded}
+          onRetry={retryFeatured}
+        />
         <HorizontalCarousel navigation={navigation} />
         {showOrderAgain ? (
           <OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
@@ -232,6 +248,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       _navigateAllRestaurant,
       _navigateRestaurant,
       showOrderAgain,
+      featuredEnded,
+      retryFeatured,
     ],
   );
 

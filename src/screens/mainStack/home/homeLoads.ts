@@ -1,6 +1,5 @@
 import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
-import { Alert, Linking } from 'react-native';
 
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
 import { getAllVendors, getSystemSettings } from '@/services/MainServices';
@@ -15,6 +14,7 @@ import {
   themeStore,
 } from '@/store';
 import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
+import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
 export const PROCESSING_ORDER_STATUS = 2;
@@ -60,10 +60,7 @@ export async function applyStoredMapType(): Promise<void> {
 }
 
 export function goToSettings(): void {
-  Alert.alert('', LOCATION_DECLINED_MESSAGE, [
-    { text: 'Not right now', style: 'cancel' },
-    { text: 'Go to settings', onPress: () => void Linking.openSettings() },
-  ]);
+  promptLocationSettings(LOCATION_DECLINED_MESSAGE);
 }
 
 /** Asks once for the device position, which the map starts from. */

@@ -11,6 +11,7 @@ import { basketCount } from '@/components/home/header/cartCount';
 import {
   AddToCardComponent,
   BottomSection,
+  ESTIMATED_DISH_HEIGHT,
   HeaderSection,
   HorizontalScrollCategories,
   InfoButton,
@@ -37,6 +38,12 @@ import {
 type Props = MainStackScreenProps<'restaurant'>;
 
 const SHEET_SNAP_POINTS = ['44%'];
+/** A section's title row, before its dishes. */
+const SECTION_TITLE_HEIGHT = 56;
+
+function estimatedSectionHeight(category: MenuCategory): number {
+  return SECTION_TITLE_HEIGHT + ESTIMATED_DISH_HEIGHT * (category.products?.length ?? 0);
+}
 
 /** The basket bar, drawn only while the basket holds something; it alone follows the basket. */
 const BasketBar = observer(function BasketBar({ navigation }: { navigation: Props['navigation'] }) {
@@ -74,7 +81,8 @@ export function RestaurantScreen({ navigation, route }: Props) {
   const progress = useSharedValue(0);
   const flatListRef = useRef<FlatList<MenuCategory>>(null);
   const sheetRef = useRef<BottomSheet>(null);
-  const sectionHeights = useRef<number[]>([]);
+  // Laid-out section heights by category, so a fresh catalogue never reads another's.
+  const sectionHeights = useRef(new Map<number, number>());
   const mounted = useMountedRef();
   const item: PageItem | undefined = routeItem ?? builtItem;
 
@@ -121,13 +129,17 @@ export function RestaurantScreen({ navigation, route }: Props) {
     if (item) navigation.navigate('restaurantInfo', { item });
   }, [item, navigation]);
 
-  const onSectionLayout = useCallback((index: number, height: number) => {
-    sectionHeights.current[index] = height;
+  const onSectionLayout = useCallback((category: MenuCategory, height: number) => {
+    sectionHeights.current.set(category.id, height);
   }, []);
 
   const onItem = useCallback((index: number) => {
+    const categories = restaurantStore.vendorArr?.catalog ?? [];
     let offset = 0;
-    for (let before = 0; before < index; before += 1) offset += sectionHeights.current[before] ?? 0;
+    // A section not laid out yet (far below) counts as its estimate, so the press still lands near it.
+    for (const category of categories.slice(0, index)) {
+      offset += sectionHeights.current.get(category.id) ?? estimatedSectionHeight(category);
+    }
     flatListRef.current?.scrollToOffset({ offset, animated: true });
   }, []);
 
@@ -182,6 +194,13 @@ export function RestaurantScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: marginTop / 2 },
-  back: { position: 'absolute', top: 50, left: 24, backgroundColor: 'rgba(225,225,225,0.5)' },
+  // The button's target may be a little larger than its circle: the fill is rounded with it.
+  back: {
+    position: 'absolute',
+    top: 50,
+    left: 24,
+    borderRadius: 22,
+    backgroundColor: 'rgba(225,225,225,0.5)',
+  },
   info: { position: 'absolute', top: 50, right: 24 },
 });

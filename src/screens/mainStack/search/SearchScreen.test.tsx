@@ -134,7 +134,7 @@ describe('vendor search', () => {
     expect(sent(VENDOR_SEARCH)).toEqual([`${VENDOR_SEARCH}?keyword=burg`]);
   });
 
-  it('keeps the hits on show when the text gets too short or is cleared', async () => {
+  it('keeps the hits on show when the text gets too short; an emptied box clears them', async () => {
     http.on('get', VENDOR_SEARCH, { status: 200, data: [vendor(1, 'Pizza Place'), vendor(2, 'Pizzeria')] });
     renderSearch({ from: 'HOME_SCREEN' });
     type('piz');
@@ -150,9 +150,32 @@ describe('vendor search', () => {
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(field().props.value).toBe('');
     expect(screen.queryByLabelText('Clear search')).toBeNull();
+    expect(screen.queryByText('Pizza Place')).toBeNull();
     await wait(200);
-    expect(screen.getByText('Pizza Place')).toBeTruthy();
+    expect(screen.queryByText('Pizza Place')).toBeNull();
+    expect(screen.queryByText(/Nothing found/)).toBeNull();
     expect(sent(VENDOR_SEARCH)).toHaveLength(1);
+  });
+
+  it('an emptied box drops the answer of a search still out', async () => {
+    const held = deferred();
+    http.on('get', VENDOR_SEARCH, () => held.reply);
+    renderSearch({ from: 'HOME_SCREEN' });
+    type('piz');
+    await wait(200);
+    type('');
+    await act(async () => held.answer({ status: 200, data: [vendor(1, 'Pizza Place')] }));
+    expect(screen.queryByText('Pizza Place')).toBeNull();
+    expect(screen.queryByLabelText('Searching')).toBeNull();
+  });
+
+  it('says so when nothing was found for the typed text', async () => {
+    http.on('get', VENDOR_SEARCH, { status: 200, data: [] });
+    renderSearch({ from: 'HOME_SCREEN' });
+    type('zzz top');
+    await wait(200);
+    expect(screen.getByText('Nothing found for "zzz top"')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('replaces the rows with the busy indicator while a request runs', async () => {
@@ -177,17 +200,29 @@ describe('vendor search', () => {
   it.each([
     ['a dropped connection', NETWORK_FAILURE],
     ['a server error', { status: 500, data: { error: 'boom' } }],
-  ])('after %s shows a blank area: no rows, no spinner, no message', async (_case, reply) => {
+    ['an answer that is not JSON', { status: 200, data: '[{"id": ' }],
+  ])('after %s says the search failed and tries again on request', async (_case, reply) => {
     http.once('get', VENDOR_SEARCH, { status: 200, data: [vendor(1, 'Pizza Place')] });
     renderSearch({ from: 'HOME_SCREEN' });
     type('piz');
     await wait(200);
-    http.on('get', VENDOR_SEARCH, reply);
+    http.once('get', VENDOR_SEARCH, reply);
     type('pizz');
     await wait(200);
     expect(screen.queryByText('Pizza Place')).toBeNull();
     expect(screen.queryByLabelText('Searching')).toBeNull();
-    expect(screen.queryByText(/no |found|error|try again/i)).toBeNull();
+    expect(screen.getByText(/could not be done/)).toBeTruthy();
+    // unlike a search that found nothing
+    expect(screen.queryByText(/Nothing found/)).toBeNull();
+
+    http.once('get', VENDOR_SEARCH, { status: 200, data: [vendor(2, 'Pizzeria')] });
+    fireEvent.press(screen.getByText('Try again'));
+    await wait(0);
+    expect(screen.getByText('Pizzeria')).toBeTruthy();
+    expect(sent(VENDOR_SEARCH).slice(-2)).toEqual([
+      `${VENDOR_SEARCH}?keyword=pizz`,
+      `${VENDOR_SEARCH}?keyword=pizz`,
+    ]);
   });
 
   it('shows the answer of the latest text when an older answer arrives last', async () => {

@@ -48,6 +48,14 @@ describe('the header picture', () => {
     expect(shownPicture()).toEqual({ uri: 'http://pictures/a.png' });
   });
 
+  it('not loading, with an address: that picture, not the held catalogue`s', () => {
+    runInAction(() => {
+      restaurantStore.vendorArr = catalog();
+    });
+    renderWithProviders(<Header image="http://pictures/past-order.png" />);
+    expect(shownPicture()).toEqual({ uri: 'http://pictures/past-order.png' });
+  });
+
   it.each([
     ['the held catalogue`s picture', catalog(), { uri: 'http://pictures/lulit-header.png' }],
     ['the placeholder when no catalogue is held', {}, PLACEHOLDER],

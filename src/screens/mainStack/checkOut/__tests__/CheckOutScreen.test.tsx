@@ -299,6 +299,25 @@ describe('loading the checkout', () => {
     expect(count('OrderApi/getcheckout')).toBe(asked + 1);
   });
 
+  it("works on a service line's basket: its checkout, its lines, no distance", async () => {
+    const flowers = [line(8, 1, 90, { serviceLineId: 4, vendorId: null, vendorName: 'Flowers shop' })];
+    runInAction(() => {
+      serviceLineStore.categoriesCartItems = basket(flowers);
+    });
+    backend({
+      answer: checkout(flowers, { serviceLine: 4, serviceLineName: 'Flowers', vendorName: 'Flowers shop' }),
+    });
+    await openCheckout({ from: 'CATEGORIES', id: 4 });
+    expect(sent('OrderApi/getcheckout')[0].path).toBe('OrderApi/getcheckout?serviceLineId=4');
+    expect(analytics.logViewCart.mock.calls[0][0]).toMatchObject({ value: 90 });
+    expect(screen.getByText('Order')).toBeTruthy();
+    expect(screen.getByText('Dish 8')).toBeTruthy();
+    expect(screen.queryByText('Dish 1')).toBeNull();
+    expect(screen.getByText('Delivery:')).toBeTruthy();
+    expect(screen.queryByLabelText('Measuring the distance')).toBeNull();
+    expect(count('VendorApi/vendorcatalog')).toBe(0);
+  });
+
   it('re-orders a past order: its lines, no view-cart event, and the basket holds the answer', async () => {
     runInAction(() => {
       restaurantStore.cartItems = [];
@@ -313,6 +332,18 @@ describe('loading the checkout', () => {
     expect(analytics.logViewCart).not.toHaveBeenCalled();
     expect(restaurantStore.cartItems).toEqual(again);
     expect(screen.getByText('150.00 ETB')).toBeTruthy();
+
+    // A quantity changed here asks for the re-order's sums again, still without a view-cart event.
+    http.on('post', 'BasketApi/change', { status: 200, data: basket([line(5, 3, 180)]) });
+    http.on('get', 'OrderApi/getcheckout', {
+      status: 200,
+      data: checkout([line(5, 3, 180)], { finalPrice: 180 }),
+    });
+    fireEvent.press(screen.getByLabelText('One more Dish 5'));
+    await act(() => flushPromises());
+    expect(count('OrderApi/getcheckout')).toBe(1);
+    expect(analytics.logViewCart).not.toHaveBeenCalled();
+    expect(screen.getByText('210.00 ETB')).toBeTruthy();
   });
 });
 

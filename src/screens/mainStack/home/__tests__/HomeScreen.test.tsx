@@ -7,12 +7,19 @@ import { FlatList, Pressable, RefreshControl, Text } from 'react-native';
 
 import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
 import type { OrderHistoryEntry } from '@/services/types';
-import { allRestaurantsStore, locationStore, orderHistoryStore, themeStore, userStore } from '@/store';
+import {
+  allRestaurantsStore,
+  featuredRestaurantStore,
+  locationStore,
+  orderHistoryStore,
+  themeStore,
+  userStore,
+} from '@/store';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { Defaults } from '@/utils/modal';
 import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
-import { HOME_LOCATION, VENDORS } from '@test/testVendors';
+import { HOME_LOCATION, vendor, VENDORS } from '@test/testVendors';
 
 const host = { show: jest.fn(), hide: jest.fn() };
 
@@ -40,6 +47,9 @@ function order(orderNumber: number, orderStatus: number): OrderHistoryEntry {
   };
 }
 
+// Featured only, so its tile never doubles a row of the list.
+const FEATURED = vendor({ id: 900, name: 'Lalibela Terrace' });
+
 const OPEN_SETTINGS = ['False', '', 'x', 'False', 'Busy', 'Higher prices'].map((value) => ({ value }));
 
 function backend({ history = [order(1, 4)] }: { history?: OrderHistoryEntry[] } = {}) {
@@ -47,7 +57,7 @@ function backend({ history = [order(1, 4)] }: { history?: OrderHistoryEntry[] } 
   http.on('post', 'VendorApi/allvendors', { status: 200, data: VENDORS });
   http.on('get', 'ServiceLineApi/systemsettings', { status: 200, data: OPEN_SETTINGS });
   http.on('get', 'VendorApi/adcards', { status: 200, data: [] });
-  http.on('get', 'VendorApi/featuredvendors', { status: 200, data: { features: [] } });
+  http.on('get', 'VendorApi/featuredvendors', { status: 200, data: { features: [FEATURED] } });
   http.on('get', 'ProfileApi/userprofile', {
     status: 200,
     data: {
@@ -259,6 +269,27 @@ describe('failures and notices', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('We are closed today')).toBeNull();
   });
+
+  it.each([
+    ['fails', NETWORK_FAILURE],
+    ['answers no vendors', { status: 200, data: { features: [] } }],
+    ['answers a body that is not JSON', { status: 200, data: '{"malformed": ' }],
+  ] as const)(
+    'a featured load that %s ends the grey cards with a way to try again',
+    async (_label, reply) => {
+      runInAction(() => {
+        featuredRestaurantStore.featuredRestaurantsData = [];
+      });
+      backend();
+      http.once('get', 'VendorApi/featuredvendors', reply);
+      renderHome();
+      expect(await screen.findByText('Featured restaurants could not be loaded.')).toBeTruthy();
+      expect(screen.getAllByText('Try again')).toHaveLength(1);
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByRole('button', { name: 'Lalibela Terrace' })).toBeTruthy();
+      expect(screen.queryByText('Featured restaurants could not be loaded.')).toBeNull();
+    },
+  );
 
   it.each([
     ['a body that is not JSON', '{"malformed": '],

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Alert, BackHandler, Text } from 'react-native';
+import { Alert, BackHandler, FlatList, Text } from 'react-native';
 
 import { AddToCardComponent } from '@/components/home/restaurant';
 import type { VendorRouteItem } from '@/services/types';
@@ -110,6 +110,26 @@ describe.each(['light', 'dark'] as const)('opening the page in %s mode', (mode) 
     await waitFor(() => expect(count('BasketApi/getbasket')).toBe(2));
     expect(count('VendorApi/vendorcatalog')).toBe(1);
     expect(onScreenHit).toHaveBeenCalledWith({ screen_name: 'lulit-kitchen', screen_class: 'restaurant' });
+  });
+});
+
+describe('the category tabs', () => {
+  it('scroll the menu to the laid-out height of the sections before, an estimate for one not laid out', async () => {
+    backend();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    renderPage();
+    await screen.findByRole('button', { name: 'Doro Wat' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Mains' }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    // Mains is not measured yet: its title and two dishes are estimated.
+    fireEvent.press(screen.getByRole('tab', { name: 'Drinks' }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 56 + 2 * 137, animated: true });
+    let section = screen.getByRole('button', { name: /^Mains/ }).parent;
+    while (section && !section.props.onLayout) section = section.parent;
+    fireEvent(section!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 512 } } });
+    fireEvent.press(screen.getByRole('tab', { name: 'Drinks' }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 512, animated: true });
+    scroll.mockRestore();
   });
 });
 

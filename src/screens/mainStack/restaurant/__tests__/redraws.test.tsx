@@ -14,7 +14,6 @@ import { installFakeHttp } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { basket, catalog, line, product, SHIRO, VENDOR_ID } from '@test/testMenu';
 
-
 import { RestaurantScreen } from '../RestaurantScreen';
 
 const mockRenders = new Map<string, number>();
