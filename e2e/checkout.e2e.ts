@@ -39,9 +39,9 @@ describe('checking out in a browser', () => {
   }
 
   /** Two dishes without options of the vendor, one of them twice. */
-  async function fillBasket(): Promise<void> {
+  async function fillBasket(name = VENDOR): Promise<void> {
     const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
-    const vendor = vendors.find((candidate) => candidate.name === VENDOR);
+    const vendor = vendors.find((candidate) => candidate.name === name);
     const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
     const plain = catalog.catalog
       .flatMap((category: any) => category.products)
@@ -52,7 +52,7 @@ describe('checking out in a browser', () => {
           product.availableNow !== false,
       )
       .slice(0, 2);
-    for (const product of [plain[0], plain[0], plain[1]]) {
+    for (const product of [plain[0], plain[0], plain[1] ?? plain[0]]) {
       const change = {
         action: 'Add',
         product: product.id,
@@ -273,4 +273,28 @@ describe('checking out in a browser', () => {
       await page.getByText('Bank Accounts', { exact: true }).first().waitFor({ timeout: TIMEOUT });
     });
   }
+
+  it('tells the customer a vendor out of range cannot deliver, and offers the saved locations', async () => {
+    const { page } = app;
+    await app.control('POST', 'reset');
+    const customer = customerByEmail(app.backend.state, DEMO_EMAIL)!;
+    token = startSession(app.backend.state, customer);
+    await fillBasket('Bishoftu Lakeside Fish');
+    await page.evaluate((value) => localStorage.setItem('AUTH', value), token);
+    await page.goto(app.url);
+    await page.getByRole('button', { name: /^Basket, 3 items$/ }).click({ timeout: TIMEOUT });
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Unfortunately your chosen location is too far away from this vendor').waitFor({
+      timeout: TIMEOUT,
+    });
+    await alert.getByRole('button', { name: 'Update Details' }).click();
+    await page.getByText('+ Add new location', { exact: true }).waitFor({ timeout: TIMEOUT });
+    assert.equal(
+      await page.getByRole('button', { name: 'Place Your Order' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    // The backend answers the out-of-range checkout with a 400, which the browser reports.
+    const expected = (problem: string) => problem.includes('status of 400 (Bad Request)');
+    problems.splice(0, problems.length, ...problems.filter((problem) => !expected(problem)));
+  });
 });

@@ -30,10 +30,8 @@ function apiClient(url: string) {
   };
 }
 
-/** A cash order of one plain dish from a nearby restaurant; answers its number. */
-async function placeOrder(app: Harness): Promise<number> {
-  const api = apiClient(app.url);
-  await api.signIn();
+/** One plain dish of a nearby restaurant in the demo customer's basket. */
+async function fillBasket(api: ReturnType<typeof apiClient>): Promise<void> {
   const vendors = await api.call('POST', 'VendorApi/allvendors', {});
   const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
   const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
@@ -48,6 +46,18 @@ async function placeOrder(app: Harness): Promise<number> {
     vendorId: vendor.id,
     serviceLineId: 1,
   });
+}
+
+/** On its way, with a driver, for as long as the test looks at it. */
+async function pinOnItsWay(app: Harness, orderNumber: number): Promise<void> {
+  await app.control('POST', `orders/${orderNumber}/status`, { status: 2 });
+}
+
+/** A cash order placed through the backend, as another phone would; answers its number. */
+async function placeOrder(app: Harness): Promise<number> {
+  const api = apiClient(app.url);
+  await api.signIn();
+  await fillBasket(api);
   const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
   const profile = await api.call('GET', 'ProfileApi/userprofile');
   const home = profile.locations.find((location: any) => location.isDefault);
@@ -62,9 +72,13 @@ async function placeOrder(app: Harness): Promise<number> {
     deviceLat: home.latitude,
     freeDeliveryWithLoyaltyPoints: false,
   });
-  // On its way, with a driver, for as long as the test looks at it.
-  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 2 });
+  await pinOnItsWay(app, placed.orderNumber);
   return placed.orderNumber;
+}
+
+/** The newest order the backend holds. */
+function newestOrderNumber(app: Harness): number {
+  return [...app.backend.state.orders].sort((a, b) => b.createdAt - a.createdAt)[0].orderNumber;
 }
 
 async function trackingFrame(page: Page): Promise<Frame> {
@@ -93,9 +107,16 @@ for (const mode of ['light', 'dark'] as const) {
       });
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      // The light run follows one order straight to its status; the dark run picks one of two.
-      orders.push(await placeOrder(app));
-      if (mode === 'dark') orders.push(await placeOrder(app));
+      // The light run places its order at the checkout and follows it straight to its status;
+      // the dark run picks one of two placed elsewhere.
+      if (mode === 'light') {
+        const api = apiClient(app.url);
+        await api.signIn();
+        await fillBasket(api);
+      } else {
+        orders.push(await placeOrder(app));
+        orders.push(await placeOrder(app));
+      }
       await page.evaluate((theme) => {
         window.localStorage.setItem('ONBOARDING', 'completed');
         window.localStorage.setItem('THEME_MODE', theme);
@@ -114,12 +135,33 @@ for (const mode of ['light', 'dark'] as const) {
       assert.deepEqual(problems, [], `${screen}: errors in the browser`);
     }
 
-    it('signs in and is told of the orders on their way', async () => {
+    it(`signs in${mode === 'light' ? ', places an order' : ''} and is told of the orders on their way`, async () => {
       const { page } = app;
       await page.getByText('Sign in', { exact: true }).click();
       await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
       await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
       await page.getByText('Continue', { exact: true }).click();
+      if (mode === 'light') {
+        const basket = page.getByRole('button', { name: /^Basket, 1 items$/ });
+        await basket.waitFor({ timeout: TIMEOUT });
+        await basket.click();
+        await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
+        await page.waitForFunction(
+          () =>
+            [...document.querySelectorAll('[role="button"]')].some(
+              (element) =>
+                element.getAttribute('aria-label') === 'Place Your Order' &&
+                element.getAttribute('aria-disabled') !== 'true',
+            ),
+          undefined,
+          { timeout: TIMEOUT },
+        );
+        await page.getByRole('button', { name: 'Place Your Order' }).click();
+        await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
+        orders.push(newestOrderNumber(app));
+        await pinOnItsWay(app, orders[0]);
+        await page.getByText('Back to home', { exact: true }).click();
+      }
       await page.getByText(ON_THE_WAY).waitFor({ timeout: TIMEOUT });
       await page.getByText(ON_THE_WAY).click();
     });
@@ -202,6 +244,19 @@ for (const mode of ['light', 'dark'] as const) {
         .getByText(`#${number} - Entoto Hill Kitchen`)
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(problems, []);
+    });
+
+    it('orders the same again through the checkout', async () => {
+      const { page } = app;
+      await page.locator('text="Reorder" >> visible=true').first().click();
+      await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.locator('text="Entoto Hill Kitchen" >> visible=true').first().waitFor({ timeout: TIMEOUT });
+      const reorders = (await app.control('GET', 'requests')).filter(
+        (request: any) => request.key === 'reorder',
+      );
+      assert.equal(reorders.length, 1);
+      assert.equal(reorders[0].query.number, String(orders[orders.length - 1]));
       assert.deepEqual(problems, []);
     });
   });

@@ -1,4 +1,3 @@
-import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,8 +16,8 @@ import { useMountedRef } from '@/utils/useMountedRef';
 
 /**
  * Route "orderStatus": one order on its way. The details are loaded here; the active orders
- * are re-read by the poll and taken at each drawing, so what the poll brings shows at the
- * next pull to refresh.
+ * are re-read by the poll, and the courier's page shows as soon as the poll brings its link
+ * (a browser has no pull to refresh to ask for it).
  */
 export const OrderStatusScreen = observer(function OrderStatusScreen({
   navigation,
@@ -49,7 +48,7 @@ export const OrderStatusScreen = observer(function OrderStatusScreen({
 
   const held = orderDetailsStore.orderDetailsData;
   const details = detailsOf(held);
-  const order = untracked(() => activeRecordFor(orderTrackingStore.activeOrders, orderNumber));
+  const order = activeRecordFor(orderTrackingStore.activeOrders, orderNumber);
   const place = details.selectedLocation;
 
   return (

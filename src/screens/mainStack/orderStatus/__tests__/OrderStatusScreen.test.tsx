@@ -137,7 +137,7 @@ describe('the tracking header', () => {
     expect(page.props.injectedJavaScript).toContain('"^https://courier');
   });
 
-  it('a link the poll brings shows at the next pull to refresh, not before', async () => {
+  it('a link the poll brings shows at once, and later polls keep the same page loaded', async () => {
     jest.useFakeTimers();
     try {
       backend();
@@ -146,6 +146,7 @@ describe('the tracking header', () => {
         await Promise.resolve();
       });
       await loaded();
+      expect(screen.queryByTestId('tracking-page')).toBeNull();
       http.on('get', 'OrderApi/getactiveorders', {
         status: 200,
         data: [{ number: ENTRY.orderNumber, status: 1, trackingLink: TRACKING }],
@@ -153,19 +154,35 @@ describe('the tracking header', () => {
       await act(async () => {
         jest.advanceTimersByTime(10_000);
       });
-      expect(Array.isArray(orderTrackingStore.activeOrders) && orderTrackingStore.activeOrders).toHaveLength(
-        1,
-      );
-      expect(screen.queryByTestId('tracking-page')).toBeNull();
+      const source = screen.getByTestId('tracking-page').props.source;
+      expect(source.uri).toBe(TRACKING);
       await act(async () => {
-        await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+        jest.advanceTimersByTime(10_000);
       });
-      expect(screen.getByTestId('tracking-page')).toBeTruthy();
-      // A pull reads the active orders, then the details again.
-      expect(calls('OrderApi/orderdetails')).toHaveLength(2);
+      // The same source record: the page is not loaded again at each poll.
+      expect(screen.getByTestId('tracking-page').props.source).toBe(source);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('a pull to refresh reads the active orders, then the details again', async () => {
+    backend();
+    renderStatus();
+    await loaded();
+    http.on('get', 'OrderApi/getactiveorders', {
+      status: 200,
+      data: [{ number: ENTRY.orderNumber, status: 0, trackingLink: null }],
+    });
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    expect(screen.getByText(BEING_PROCESSED_TEXT)).toBeTruthy();
+    const order = http.requests
+      .map((request: SentRequest) => request.path.split('?')[0])
+      .filter((path) => path !== 'VendorApi/vendorcatalog');
+    expect(order).toEqual(['OrderApi/orderdetails', 'OrderApi/getactiveorders', 'OrderApi/orderdetails']);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
 
