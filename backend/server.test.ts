@@ -1,22 +1,33 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { matchRoute } from './api';
 import { deliveryFee, orderStatus } from './rules';
-import { resolveStaticPath, startServer } from './server';
+import { cacheControlFor, pickEncoding, resolveStaticPath, startServer } from './server';
 
-function get(url: string, path: string): Promise<{ status: number; text: string }> {
+function get(
+  url: string,
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; text: string; raw: Buffer; headers: IncomingHttpHeaders }> {
   return new Promise((done, fail) => {
     // A raw path, so that dot segments reach the server as typed.
-    const outgoing = request(url, { path, method: 'GET' }, (incoming) => {
+    const outgoing = request(url, { path, method: 'GET', headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        done({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
+      incoming.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        done({
+          status: incoming.statusCode ?? 0,
+          text: raw.toString('utf8'),
+          raw,
+          headers: incoming.headers,
+        });
+      });
     });
     outgoing.on('error', fail);
     outgoing.end();
@@ -33,6 +44,7 @@ describe('serving the web bundle', () => {
     mkdirSync(join(root, 'web'));
     writeFileSync(join(root, 'web', 'index.html'), '<html>app</html>');
     writeFileSync(join(root, 'web', 'main.js'), 'bundle();');
+    writeFileSync(join(root, 'web', 'index-0123456789abcdef0123456789abcdef.js'), 'chunk();'.repeat(500));
     writeFileSync(join(root, 'secret.txt'), 'do not serve');
     ({ server, url } = await startServer({ port: 0, staticDir: join(root, 'web') }));
   });
@@ -60,6 +72,58 @@ describe('serving the web bundle', () => {
   it('serves bundle files and falls back to the index page for app routes', async () => {
     expect((await get(url, '/main.js')).text).toBe('bundle();');
     expect((await get(url, '/restaurant/3')).text).toBe('<html>app</html>');
+  });
+
+  it.each([
+    ['br', 'br', brotliDecompressSync],
+    ['gzip, deflate', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+  ])('compresses a built file for Accept-Encoding %s', async (accept, encoding, decode) => {
+    const answer = await get(url, '/index-0123456789abcdef0123456789abcdef.js', {
+      'Accept-Encoding': accept,
+    });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.raw.length);
+    expect(answer.raw.length).toBeLessThan(500);
+    expect(decode(answer.raw).toString('utf8')).toBe('chunk();'.repeat(500));
+  });
+
+  it('sends files as they are to a client that takes no compression', async () => {
+    const answer = await get(url, '/main.js', { 'Accept-Encoding': 'identity' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe('bundle();');
+  });
+
+  it.each([
+    ['/index-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/restaurant/3', 'no-cache'],
+    ['/main.js', 'no-cache'],
+  ])('answers %s with Cache-Control %s', async (path, cacheControl) => {
+    expect((await get(url, path)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it.each([
+    ['assets/fonts/Avert-Regular.9a446df4acd337a0803b98608aab1e66.ttf', true],
+    ['assets/images/pin.1928283b1cae0cff3ba243e913d37390@3x.png', true],
+    ['_expo/static/js/web/index-8c8349f9de48f62016adaceaac195955.js', true],
+    ['index.html', false],
+    ['manifest.json', false],
+    ['favicon.png', false],
+  ])('treats %s as content-named: %s', (file, hashed) => {
+    expect(cacheControlFor(file).includes('immutable')).toBe(hashed);
+  });
+
+  it.each([
+    [undefined, undefined],
+    ['', undefined],
+    ['gzip', 'gzip'],
+    ['deflate, gzip;q=0.5, br;q=0.8', 'br'],
+    ['br;q=0, gzip;q=0', undefined],
+    ['*', 'br'],
+  ])('picks an encoding for %s: %s', (header, expected) => {
+    expect(pickEncoding(header)).toBe(expected);
   });
 
   it('answers pictures and has no test controls outside test mode', async () => {

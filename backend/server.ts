@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { matchRoute, type Reply } from './api';
 import { BodyError, readBody } from './http';
@@ -88,6 +90,37 @@ export function resolveStaticPath(root: string, urlPath: string): string | undef
   return target;
 }
 
+/** Text and font files shrink well; the PNG pictures are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.wasm', '.map']);
+
+/** The bundler names each built file after its content (`index-<md5>.js`, `logo.<md5>.png`). */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}(@\d+x)?\.[a-z0-9]+$/i;
+
+/** The encoding to answer with, from the client's `Accept-Encoding`: brotli, gzip or none. */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): 'br' | 'gzip' | undefined {
+  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
+  const accepted = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
+    accepted.set(name, q ? Number(q[1]) : 1);
+  }
+  const weight = (name: string) => accepted.get(name) ?? (accepted.get('*') || 0);
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return undefined;
+}
+
+/**
+ * How long a browser may keep a file: content-named files never change under their name, so
+ * they are kept for a year; the index page (and anything else) is asked for again each time,
+ * so a new build is picked up at once.
+ */
+export function cacheControlFor(file: string): string {
+  return CONTENT_HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
   const target = resolveStaticPath(root, req.url ?? '/');
   let file = target && existsSync(target) && statSync(target).isFile() ? target : undefined;
@@ -97,8 +130,41 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
     res.writeHead(404, { 'Content-Type': 'text/plain' }).end('The web bundle has not been built.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const extension = extname(file);
+  const encoding = COMPRESSIBLE.has(extension) ? pickEncoding(req.headers['accept-encoding']) : undefined;
+  const headers: Record<string, string> = {
+    'Content-Type': MIME[extension] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
+    Vary: 'Accept-Encoding',
+  };
+  const body = encoding ? compressed(file, encoding) : undefined;
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = String(body ? body.length : statSync(file).size);
+  if (req.method === 'HEAD' || body) {
+    res.writeHead(200, headers).end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
+  res.writeHead(200, headers);
+  pipeline(createReadStream(file), res, (error) => {
+    if (error) res.destroy(error);
+  });
+}
+
+const compressedFiles = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** Each built file is compressed once per encoding and kept until the file changes. */
+function compressed(file: string, encoding: 'br' | 'gzip'): Buffer {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = statSync(file);
+  const kept = compressedFiles.get(key);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  compressedFiles.set(key, { mtimeMs, body });
+  return body;
 }
 
 const SECRET_KEYS = /password|passcode|resetToken/i;
