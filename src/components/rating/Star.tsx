@@ -83,12 +83,8 @@ export function StaStatick() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: STAR_BOX,
-    height: STAR_BOX,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 4,
-  },
+  // The lit and the grey stars share these boxes, so each lies exactly over its twin.
+  slot: { width: STAR_BOX, height: STAR_BOX, marginHorizontal: 4 },
+  box: { width: STAR_BOX, height: STAR_BOX, alignItems: 'center', justifyContent: 'center' },
   greyRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'center' },
 });
