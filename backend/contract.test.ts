@@ -404,6 +404,7 @@ const CARD = conform<SavedCard>({
   isDefault: 'boolean',
 });
 const REVIEW = conform<VendorReview>({
+  id: maybe('number'),
   rate: oneOf(1, 2, 3, 4, 5),
   date: 'string',
   comment: maybe('string'),

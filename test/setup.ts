@@ -1,5 +1,7 @@
 /* One setup file for every jest test: the libraries' own mocks first, small hand mocks
  * only for native SDKs that ship none. */
+// Before any renderer loads: React looks for the developer-tools hook only then.
+import './renderCount';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

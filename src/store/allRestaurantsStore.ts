@@ -1,9 +1,11 @@
 import './mobxConfig';
 
-import { observable } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { getAllVendors } from '@/services/MainServices';
 import type { Vendor } from '@/services/types';
+
+import { keepUnchanged } from './keepUnchanged';
 
 /** A vendor list; null after a load that failed. */
 export type VendorList = Vendor[] | null;
@@ -23,25 +25,46 @@ export interface AllRestaurantsStore {
   restaurantY: number;
 }
 
-export const allRestaurantsStore = observable<AllRestaurantsStore>({
-  restaurantsData: [],
-  homeFilteredRestaurantsData: [],
-  mapFilteredRestaurantsData: [],
-  homeIsEnabled: false,
-  mapIsEnabled: false,
-  homeCuisines: [],
-  cuisines: [],
-  homePriceRange: [],
-  priceRange: '',
-  restaurantY: 0,
-});
+/*
+ * The vendor lists are held as the answers came (by reference, not as deep observable
+ * copies): rows read plain records, and a list changes only by being replaced, never in
+ * place (the home sort replaces it with a sorted copy).
+ */
+export const allRestaurantsStore = observable<AllRestaurantsStore>(
+  {
+    restaurantsData: [],
+    homeFilteredRestaurantsData: [],
+    mapFilteredRestaurantsData: [],
+    homeIsEnabled: false,
+    mapIsEnabled: false,
+    homeCuisines: [],
+    cuisines: [],
+    homePriceRange: [],
+    priceRange: '',
+    restaurantY: 0,
+  },
+  {
+    restaurantsData: observableRef,
+    homeFilteredRestaurantsData: observableRef,
+    mapFilteredRestaurantsData: observableRef,
+  },
+);
+
+const vendorId = (vendor: Vendor) => vendor.id;
+
+/** A fresh vendor answer laid over a held list: unchanged vendors keep their record. */
+export function keepUnchangedVendors(held: VendorList, fresh: Vendor[]): Vendor[] {
+  return keepUnchanged(held, fresh, vendorId);
+}
 
 /** Refills the map's vendors; the price range goes as chosen, "" when none is. */
 export async function GetFilteredData(priceRange: string, cuisines: string[]): Promise<void> {
   const answer = await getAllVendors({
     data: { tags: [...cuisines], priceRange, openOnly: allRestaurantsStore.mapIsEnabled },
   });
-  allRestaurantsStore.mapFilteredRestaurantsData = answer ?? null;
+  allRestaurantsStore.mapFilteredRestaurantsData = answer
+    ? keepUnchangedVendors(allRestaurantsStore.mapFilteredRestaurantsData, answer)
+    : null;
 }
 
 /** Refills the home list; no chosen price range goes as null. */
@@ -56,5 +79,7 @@ export async function GetHomeFilteredData(
       openOnly: allRestaurantsStore.homeIsEnabled,
     },
   });
-  allRestaurantsStore.homeFilteredRestaurantsData = answer ?? null;
+  allRestaurantsStore.homeFilteredRestaurantsData = answer
+    ? keepUnchangedVendors(allRestaurantsStore.homeFilteredRestaurantsData, answer)
+    : null;
 }

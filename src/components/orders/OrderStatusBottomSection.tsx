@@ -8,6 +8,7 @@ import { SERVICE_LINE, type OrderDetails } from '@/services/types';
 import { Colors } from '@/theme';
 
 import { formatAmount } from './orderLabels';
+import { Amount, OrderLines } from './OrderLines';
 
 export interface OrderStatusBottomSectionProps {
   orderDetailsData: Partial<OrderDetails>;
@@ -64,19 +65,7 @@ export const OrderStatusBottomSection = memo(function OrderStatusBottomSection({
         {`Order Details from ${orderDetailsData.vendorName ?? ''}`}
       </Text>
       <View style={styles.lines}>
-        {(orderDetailsData.items ?? []).map((line, index) => (
-          <View key={`${index}-${line.name}`} style={styles.line}>
-            <Text color="NEUTRAL" style={styles.lineText}>
-              <Text type="semiBold" color="NEUTRAL">{`${line.quantity}x`}</Text> {line.name}
-            </Text>
-            <Text color="NEUTRAL" style={styles.lineText}>
-              <Text type="semiBold" color="NEUTRAL">
-                {formatAmount(line.price)}
-              </Text>{' '}
-              ETB
-            </Text>
-          </View>
-        ))}
+        <OrderLines items={orderDetailsData.items} textStyle={styles.lineText} rowStyle={styles.line} />
       </View>
       <Divider style={styles.divider} />
       {distance === undefined ? (
@@ -108,23 +97,13 @@ export const OrderStatusBottomSection = memo(function OrderStatusBottomSection({
                 {formatDistance(distance)}
               </Text>
             </Text>
-            <Text color="NEUTRAL" style={styles.body}>
-              <Text type="semiBold" color="NEUTRAL">
-                {formatAmount(fee)}
-              </Text>{' '}
-              ETB
-            </Text>
+            <Amount amount={fee} style={styles.body} />
           </View>
           <View style={[styles.totalRow, styles.nextTotal]}>
             <Text type="semiBold" color="NEUTRAL" style={styles.body}>
               Grand Total:
             </Text>
-            <Text color="NEUTRAL" style={styles.body}>
-              <Text type="semiBold" color="NEUTRAL">
-                {formatAmount(grandTotal)}
-              </Text>{' '}
-              ETB
-            </Text>
+            <Amount amount={grandTotal} style={styles.body} />
           </View>
         </View>
       )}
@@ -140,7 +119,7 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: 20 },
   heading: { fontSize: TEXT_SIZE.heading },
   lines: { marginTop: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  line: { paddingVertical: 5 },
   lineText: { fontSize: TEXT_SIZE.body },
   spinner: { marginTop: 30 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

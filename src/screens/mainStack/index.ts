@@ -1,6 +1,5 @@
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
 export { BankAccountsScreen, MobilePaymentScreen } from './bankAccounts';
+export { BreakdownDetailsScreen } from './breakdownDetails';
 export { CategoriesScreen } from './categories';
 export { CategoriesDetailsScreen } from './categoriesDetails';
 export { CheckOutScreen } from './checkOut';
@@ -12,12 +11,9 @@ export { OrderHistoryDetailsScreen } from './orderHistoryDetails';
 export { OrderStatusScreen } from './orderStatus';
 export { AddNewCardScreen, CardDetailsScreen, PaymentScreen } from './payment';
 export { ProfileChangePasswordScreen, ProfileDetailsScreen, ProfileScreen } from './profile';
+export { RatingBreakdownScreen } from './ratingBreakdown';
 export { RequirementDetailsScreen, RequirementsScreen } from './requirement';
 export { RestaurantScreen } from './restaurant';
+export { RestaurantInfoScreen } from './restaurantInfo';
 export { SearchScreen } from './search';
 export { ThankYouScreen } from './thankYou';
-
-// One line per screen: replace the placeholder with the real screen when it lands.
-export const RestaurantInfoScreen = PlaceholderScreen;
-export const RatingBreakdownScreen = PlaceholderScreen;
-export const BreakdownDetailsScreen = PlaceholderScreen;

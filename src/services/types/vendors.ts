@@ -64,6 +64,8 @@ export interface FeaturedVendors {
 export type RatePresets = Partial<Record<1 | 2 | 3 | 4 | 5, string[]>>;
 
 export interface VendorReview {
+  /** The backend's own key of the review, when it sends one. */
+  id?: number | null;
   rate: number;
   date: string;
   /** Presets joined by ",". */

@@ -57,13 +57,21 @@ export const ButtonComponent = memo(function ButtonComponent({
   );
 });
 
-/** Sorts the home list in place, once per change of the chosen option. */
+/**
+ * Sorts the home list, once per change of the chosen option. The list is held by reference
+ * (and shared with the map's), so the sorted order goes in as a new list.
+ */
 export function applySort(title: SortTitle): void {
+  const held = allRestaurantsStore.homeFilteredRestaurantsData;
+  if (!held) return;
+  const sorted = held.slice();
+  const changed = sortVendors(sorted, title, {
+    signedIn: isSignedIn(),
+    defaultLocation: findDefaultLocation(userStore.locationData),
+  });
+  if (!changed) return;
   runInAction(() => {
-    sortVendors(allRestaurantsStore.homeFilteredRestaurantsData, title, {
-      signedIn: isSignedIn(),
-      defaultLocation: findDefaultLocation(userStore.locationData),
-    });
+    allRestaurantsStore.homeFilteredRestaurantsData = sorted;
   });
 }
 

@@ -1,6 +1,6 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -12,11 +12,11 @@ import {
   useStepProgress,
   useVendorListReached,
 } from '@/components/home/scrollProgress';
-import { isSignedIn, restaurantStore, userStore } from '@/store';
+import { isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
 
-import { basketCount, basketUnits } from './cartCount';
+import { BasketBadge } from './BasketBadge';
 
 /** Scroll offset past which the header collapses. */
 export const COLLAPSE_OFFSET = 44;
@@ -39,19 +39,8 @@ export const HomeHeader = observer(function HomeHeader({
   onNavigateSearchScreen,
 }: HomeHeaderProps) {
   const navigation = useNavigation<HomeNavigation>();
-  const isFocused = useIsFocused();
   const signedIn = isSignedIn();
-  const cartItems = restaurantStore.cartItems;
   const chosenLocation = userStore.chosenLocation;
-
-  // Worked out on focus and on each basket change while the home page has the focus; a
-  // basket without a line list keeps the last count.
-  const [cartCount, setCartCount] = useState(0);
-  // Summing the lines while drawing also makes a change inside the basket redraw the header.
-  const units = basketUnits(cartItems);
-  useEffect(() => {
-    if (isFocused && units !== undefined) setCartCount(units);
-  }, [isFocused, units]);
 
   const collapseAt = useSharedValue(COLLAPSE_OFFSET);
   const collapse = useStepProgress(translateY, collapseAt);
@@ -91,9 +80,7 @@ export const HomeHeader = observer(function HomeHeader({
     () => navigation.navigate('authNavigator', { screen: 'start' }),
     [navigation],
   );
-  const _onPress = useCallback(() => navigation.navigate('checkOut', { from: 'RESTAURANTS' }), [navigation]);
   const onLeft = signedIn ? onLocationModal : authButtonHandler;
-  const showBadge = cartCount !== 0 && basketCount(cartItems) > 0;
 
   return (
     <SchemeView style={styles.bar}>
@@ -126,21 +113,7 @@ export const HomeHeader = observer(function HomeHeader({
         </Pressable>
 
         <View style={styles.right}>
-          {showBadge ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Basket, ${cartCount} items`}
-              onPress={_onPress}
-              style={styles.badge}
-            >
-              <Icon name="bag" color="NEUTRAL" size={22} />
-              <View style={styles.dot}>
-                <Text type="semiBold" color="WHITE" style={styles.dotText}>
-                  {cartCount}
-                </Text>
-              </View>
-            </Pressable>
-          ) : null}
+          <BasketBadge />
           <View style={styles.slot}>
             <Animated.View style={[styles.stacked, mapStyle]} {...hiddenFromFocus(listReached)}>
               <TapTarget
@@ -224,19 +197,6 @@ const styles = StyleSheet.create({
   lineText: { fontSize: TEXT_SIZE.title, flexShrink: 1 },
   arrow: { marginLeft: 8 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  badge: { marginRight: 14 },
-  dot: {
-    position: 'absolute',
-    left: -4,
-    bottom: -4,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dotText: { fontSize: 9 },
   slot: { width: 24, height: 24, marginRight: 20 },
   lastSlot: { marginRight: 0 },
   stacked: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' },

@@ -9,6 +9,7 @@ import {
   allRestaurantsStore,
   getBasket,
   getOrderHistory,
+  keepUnchangedVendors,
   locationStore,
   orderHistoryStore,
   themeStore,
@@ -30,9 +31,11 @@ export async function loadAllVendors(): Promise<boolean> {
   const vendors = await getAllVendors({ data: {} });
   runInAction(() => {
     if (vendors) {
-      allRestaurantsStore.restaurantsData = vendors;
-      allRestaurantsStore.mapFilteredRestaurantsData = vendors;
-      allRestaurantsStore.homeFilteredRestaurantsData = vendors;
+      // One answer, held once: the three lists share it until a filter or sort replaces one.
+      const list = keepUnchangedVendors(allRestaurantsStore.homeFilteredRestaurantsData, vendors);
+      allRestaurantsStore.restaurantsData = list;
+      allRestaurantsStore.mapFilteredRestaurantsData = list;
+      allRestaurantsStore.homeFilteredRestaurantsData = list;
     } else {
       allRestaurantsStore.mapFilteredRestaurantsData = [];
       allRestaurantsStore.homeFilteredRestaurantsData = [];

@@ -55,7 +55,6 @@ export const OrderHistoryRow = memo(function OrderHistoryRow({
             <Button
               title="Reorder"
               outlined
-              textType="regular"
               onPress={() => onReorder(entry)}
               style={styles.reorder}
               textStyle={styles.reorderText}

@@ -7,12 +7,8 @@ import { Button, Divider, Image, MapComponent, SchemeView, Text, TEXT_SIZE } fro
 import { MainBackButton } from '@/components/home';
 import { HeaderSection } from '@/components/home/restaurant';
 import { detailsOf, hasNoDetails } from '@/components/orders/orderDetailsData';
-import {
-  detailsOrderTime,
-  detailsStatusLabel,
-  formatAmount,
-  paymentLabel,
-} from '@/components/orders/orderLabels';
+import { detailsOrderTime, detailsStatusLabel, paymentLabel } from '@/components/orders/orderLabels';
+import { Amount, OrderLines } from '@/components/orders/OrderLines';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { SERVICE_LINE } from '@/services/types';
 import { orderDetailsStore, orderHistoryStore } from '@/store';
@@ -86,31 +82,19 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
           {status.text}
         </Text>
         <View style={styles.lines}>
-          {(details.items ?? []).map((line, index) => (
-            <View key={`${index}-${line.name}`} style={[styles.line, index > 0 && styles.nextLine]}>
-              <Text color="NEUTRAL_01" style={styles.lineText}>
-                <Text type="semiBold" color="NEUTRAL">{`${line.quantity}x`}</Text> {line.name}
-              </Text>
-              <Text color="NEUTRAL_01" style={styles.lineText}>
-                <Text type="semiBold" color="NEUTRAL">
-                  {formatAmount(line.price)}
-                </Text>{' '}
-                ETB
-              </Text>
-            </View>
-          ))}
+          <OrderLines
+            items={details.items}
+            color="NEUTRAL_01"
+            textStyle={styles.lineText}
+            nextRowStyle={styles.nextLine}
+          />
         </View>
         <Divider style={styles.divider} />
         <View style={styles.row}>
           <Text color="NEUTRAL_01" style={styles.body}>
             Subtotal:
           </Text>
-          <Text color="NEUTRAL_01" style={styles.body}>
-            <Text type="semiBold" color="NEUTRAL">
-              {formatAmount(details.finalPrice)}
-            </Text>{' '}
-            ETB
-          </Text>
+          <Amount amount={details.finalPrice} color="NEUTRAL_01" style={styles.body} />
         </View>
         <View style={[styles.row, styles.paymentRow]}>
           <Text color="NEUTRAL_01" style={styles.body}>
@@ -169,7 +153,6 @@ const styles = StyleSheet.create({
   time: { fontSize: TEXT_SIZE.body, marginTop: 10 },
   status: { fontSize: TEXT_SIZE.body, marginTop: 10 },
   lines: { marginTop: 20 },
-  line: { flexDirection: 'row', justifyContent: 'space-between' },
   nextLine: { marginTop: 8 },
   lineText: { fontSize: TEXT_SIZE.label },
   divider: { height: 1, marginTop: 20 },

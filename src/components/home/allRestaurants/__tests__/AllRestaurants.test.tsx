@@ -6,7 +6,7 @@ import { useSharedValue } from 'react-native-reanimated';
 import { AllRestaurants } from '@/components/home/allRestaurants/AllRestaurants';
 import * as distance from '@/components/home/allRestaurants/distance';
 import { RestaurantsFilter } from '@/components/home/allRestaurants/RestaurantsFilter';
-import { allRestaurantsStore, themeStore, userStore } from '@/store';
+import { allRestaurantsStore, keepUnchangedVendors, themeStore, userStore } from '@/store';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { HOME_LOCATION, vendor, VENDORS } from '@test/testVendors';
 
@@ -185,7 +185,7 @@ describe('a long vendor list', () => {
     vendor({ id: i + 1, name: `Vendor ${i + 1}`, coordinates: [9 + i / 1000, 38.75] }),
   );
 
-  it('mounts only a window of rows, and a changed record redraws its own row alone', () => {
+  it('mounts only a window of rows, and a reload with one changed record redraws its row alone', () => {
     runInAction(() => {
       allRestaurantsStore.homeFilteredRestaurantsData = MANY.map((v) => ({ ...v }));
     });
@@ -197,8 +197,13 @@ describe('a long vendor list', () => {
     expect(mounted).toBeLessThan(100);
 
     measured.mockClear();
+    // A reload brings new objects for every vendor; only the first one differs.
+    const reloaded = MANY.map((v) => ({ ...v, name: v.id === 1 ? 'Vendor One Renamed' : v.name }));
     act(() => {
-      allRestaurantsStore.homeFilteredRestaurantsData![0].name = 'Vendor One Renamed';
+      allRestaurantsStore.homeFilteredRestaurantsData = keepUnchangedVendors(
+        allRestaurantsStore.homeFilteredRestaurantsData,
+        reloaded,
+      );
     });
     expect(screen.getByRole('button', { name: 'Vendor One Renamed' })).toBeTruthy();
     expect(measured).toHaveBeenCalledTimes(1);

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Image, Text } from '@/components/common';
+
+import { BAR_TRACK_WIDTH, barFillWidth, type RatingBucket } from './ratingBuckets';
+
+export interface SmileProps {
+  item: RatingBucket;
+  /** All reviews counted, so the bar shows the bucket's share of them. */
+  total: number;
+}
+
+/** One star bucket: its face, its label, its bar and its count. */
+export const Smile = memo(function Smile({ item, total }: SmileProps) {
+  return (
+    <View style={styles.row}>
+      <Image
+        name={item.name}
+        size={20}
+        contentFit="contain"
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+        aria-hidden
+      />
+      <Text color="NEUTRAL_02" style={styles.label}>
+        {item.name}
+      </Text>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={`${item.name} share`}
+        accessibilityValue={{ min: 0, max: total, now: item.rate }}
+        style={styles.track}
+      >
+        <View style={[styles.fill, { width: barFillWidth(item.rate, total) }]} />
+      </View>
+      <Text type="semiBold" color="NEUTRAL" style={styles.count}>
+        {item.rate}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  label: { width: 60, marginLeft: 8, fontSize: 13 },
+  track: {
+    width: BAR_TRACK_WIDTH,
+    height: 4,
+    borderRadius: 5,
+    backgroundColor: '#F3F3F3',
+    marginHorizontal: 8,
+    overflow: 'hidden',
+  },
+  fill: { height: 4, borderRadius: 5, backgroundColor: '#FFCC00' },
+  count: { fontSize: 13 },
+});

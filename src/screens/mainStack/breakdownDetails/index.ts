@@ -1,0 +1,1 @@
+export { BreakdownDetailsScreen } from './BreakdownDetailsScreen';

@@ -1,0 +1,145 @@
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import { StyleSheet, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { historyEntry, RouteProbe } from '@/components/orders/__tests__/orderFixtures';
+import type { OrderHistoryEntry, VendorReview, VendorRouteItem } from '@/services/types';
+import { orderHistoryStore, restaurantRateStore, themeStore } from '@/store';
+import { getColor, ICONS } from '@/theme';
+import { renderScreen } from '@test/render';
+
+import { RatingBreakdownScreen } from '..';
+
+const VENDOR = 12;
+const DATA: VendorRouteItem = {
+  id: VENDOR,
+  name: 'Entoto Hill Kitchen',
+  cuisines: [],
+  open_closed_status: 'Open',
+  rating: 4.4,
+  rateCount: 27,
+};
+
+const review = (rate: number, comment?: string | null): VendorReview => ({
+  rate,
+  date: new Date(2026, 2, 7, 12).toISOString(),
+  comment,
+});
+
+function hold(reviews: VendorReview[], history: OrderHistoryEntry[] | null = []) {
+  runInAction(() => {
+    restaurantRateStore.vendorRatingData = reviews;
+    orderHistoryStore.orderHistoryData = history;
+  });
+}
+
+function renderBreakdown(params: object = { id: VENDOR, data: DATA }) {
+  return renderScreen(RatingBreakdownScreen, {
+    name: 'ratingBreakdown',
+    params,
+    mode: themeStore.mode,
+    otherRoutes: { breakdownDetails: RouteProbe },
+  });
+}
+
+describe.each(['light', 'dark'] as const)('the breakdown in %s mode', (mode) => {
+  beforeEach(() => {
+    themeStore.mode = mode;
+  });
+
+  it('shows the summary, the buckets and every review with its stars, day and comment', () => {
+    hold([review(4, 'Tasty,Good portions,On time'), review(2, null)]);
+    renderBreakdown();
+    expect(screen.getByText('Rating Breakdown')).toBeTruthy();
+    expect(screen.getByText('4.4')).toBeTruthy();
+    expect(screen.getByText('Based on 27 ratings')).toBeTruthy();
+    expect(screen.getByLabelText('Good share').props.accessibilityValue).toEqual({ min: 0, max: 2, now: 1 });
+    expect(screen.getByText('Customer Ratings')).toBeTruthy();
+    expect(screen.getByText('Tasty, Good portions, On time')).toBeTruthy();
+    expect(screen.getByLabelText('4 stars')).toBeTruthy();
+    expect(screen.getByLabelText('2 stars')).toBeTruthy();
+    expect(screen.getAllByText('07/03/2026')).toHaveLength(2);
+  });
+
+  it('draws the back glyph in the page text colour, so it shows on either page', () => {
+    hold([]);
+    renderBreakdown();
+    const glyph = within(screen.getByLabelText('Back')).getByText(ICONS.navigate);
+    expect(StyleSheet.flatten(glyph.props.style).color).toBe(getColor('NEUTRAL'));
+  });
+});
+
+it('an empty review list: five empty buckets and nothing under "Customer Ratings"', () => {
+  hold([]);
+  renderBreakdown();
+  for (const name of ['Excellent', 'Good', 'Average', 'Bad', 'Poor']) {
+    expect(screen.getByLabelText(`${name} share`).props.accessibilityValue).toEqual({
+      min: 0,
+      max: 0,
+      now: 0,
+    });
+  }
+  expect(screen.getByText('Customer Ratings')).toBeTruthy();
+  expect(screen.queryByLabelText(/stars?$/)).toBeNull();
+});
+
+it('opened after a rating, without the vendor record: no average, no count', () => {
+  hold([review(5)]);
+  renderBreakdown({ id: VENDOR, haveToBack: true });
+  expect(screen.getByText('Based on  ratings')).toBeTruthy();
+});
+
+it('redraws and recounts when the reloaded reviews arrive', () => {
+  hold([review(5)]);
+  renderBreakdown();
+  act(() => hold([review(5), review(1, 'Cold food')]));
+  expect(screen.getByText('Cold food')).toBeTruthy();
+  expect(screen.getByLabelText('Poor share').props.accessibilityValue).toEqual({ min: 0, max: 2, now: 1 });
+});
+
+it('hosts the toast, which shows its own line whatever the caller passes', () => {
+  hold([]);
+  renderBreakdown();
+  act(() => Toast.show({ type: 'success', position: 'bottom', bottomOffset: 100, text1: 'other' }));
+  expect(screen.getByText('Review has been added successfully')).toBeTruthy();
+  expect(screen.queryByText('other')).toBeNull();
+});
+
+describe('"Rate this vendor"', () => {
+  it.each<[string, OrderHistoryEntry[] | null, boolean]>([
+    ['a completed order of this vendor: shown', [historyEntry({ vendorId: VENDOR, orderStatus: 4 })], true],
+    ['an order on its way only: hidden', [historyEntry({ vendorId: VENDOR, orderStatus: 2 })], false],
+    ["another vendor's completed order: hidden", [historyEntry({ vendorId: 99, orderStatus: 4 })], false],
+    ['a failed history load: hidden', null, false],
+  ])('%s', async (_name, history, shown) => {
+    hold([review(4)], history);
+    renderBreakdown();
+    expect(screen.queryByText('Rate this vendor') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('Rate this vendor'));
+      expect(await screen.findByText(`breakdownDetails {"id":${VENDOR}}`)).toBeTruthy();
+    }
+  });
+
+  it('after a rating, closes itself and the rating screen beneath it', async () => {
+    hold([review(4)], [historyEntry({ vendorId: VENDOR, orderStatus: 4 })]);
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    function Info() {
+      return <Text>information screen</Text>;
+    }
+    renderScreen(Info, {
+      name: 'restaurantInfo',
+      navigationRef,
+      otherRoutes: { breakdownDetails: RouteProbe, ratingBreakdown: RatingBreakdownScreen },
+    });
+    // The road through the information screen: its rating screen, then this breakdown on top.
+    act(() => navigationRef.navigate('breakdownDetails', { id: VENDOR }));
+    act(() => navigationRef.dispatch(StackActions.push('ratingBreakdown', { id: VENDOR, haveToBack: true })));
+    fireEvent.press(await screen.findByText('Rate this vendor'));
+    expect(await screen.findByText('information screen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('restaurantInfo');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['restaurantInfo']);
+  });
+});

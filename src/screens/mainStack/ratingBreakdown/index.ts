@@ -1,0 +1,1 @@
+export { RatingBreakdownScreen, REVIEW_ADDED_MESSAGE } from './RatingBreakdownScreen';

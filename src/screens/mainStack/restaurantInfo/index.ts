@@ -1,0 +1,1 @@
+export { RestaurantInfoScreen } from './RestaurantInfoScreen';
