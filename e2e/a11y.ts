@@ -40,6 +40,9 @@ export const PALETTE_CONTRAST_CASES: readonly (readonly [
   ['SECONDARY_02_2', 'DARK_NEUTRAL_9'],
   ['NEUTRAL_1', 'DARK_NEUTRAL_9'],
   ['DARK_NEUTRAL_9', 'PRIMARY_01'],
+  ['SECONDARY_02_2', 'BLUE_DARK'],
+  ['SECONDARY_02', 'BLUE_LIGHT'],
+  ['NEUTRAL_2', 'NEUTRAL_7'],
 ];
 
 const hex = (key: keyof typeof Colors) => Colors[key].toLowerCase();

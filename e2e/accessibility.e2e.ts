@@ -10,6 +10,38 @@ const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
 
 /** Screens beneath the top one stay in the page, hidden: only what is shown counts. */
+/** One dish without options of the vendor, put in the basket through the stand-in backend. */
+async function fillBasket(app: Harness): Promise<void> {
+  const token = await app.page.evaluate(() => localStorage.getItem('AUTH'));
+  const api = async (method: string, path: string, body?: unknown): Promise<any> => {
+    const response = await fetch(`${app.url}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+  const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
+  const vendor = vendors.find((candidate) => candidate.name === VENDOR);
+  const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
+  const dish = catalog.catalog
+    .flatMap((category: any) => category.products)
+    .find(
+      (product: any) =>
+        (product.options ?? []).length === 0 && product.isOnStock !== false && product.availableNow !== false,
+    );
+  const change = {
+    action: 'Add',
+    product: dish.id,
+    productId: 1,
+    variants: [0],
+    vendorId: vendor.id,
+    serviceLineId: 1,
+  };
+  const basket = await api('POST', 'BasketApi/change', change);
+  assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
+}
+
 function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
@@ -20,7 +52,6 @@ const BY_ADDRESS: [screen: string, path: string, loaded: string][] = [
   ['search', '/search', 'Back'],
   ['featured restaurants', '/featured', 'Featured Restaurants'],
   ['restaurant', '/restaurant/1', VENDOR],
-  ['order history', '/orders', 'Order History'],
   ['account', '/account', 'Log out'],
   ['saved locations', '/account/locations', 'Home'],
   ['saved cards', '/account/cards', 'Add new card'],
@@ -112,6 +143,102 @@ for (const mode of ['light', 'dark'] as const) {
         .click({ timeout: TIMEOUT });
       await page.waitForURL(/shop/, { timeout: TIMEOUT });
       await check('markets');
+    });
+
+    it('the order road: checkout, its sheets, the thank-you page, the order status', async () => {
+      const { page } = app;
+      await fillBasket(app);
+      await page.goto(app.url);
+      await page.getByRole('button', { name: /^Basket, \d+ items?$/ }).click({ timeout: TIMEOUT });
+      await shown(page, 'Check Out').waitFor({ timeout: TIMEOUT });
+      await check('checkout');
+      await page.getByRole('button', { name: /^Payment method / }).click({ timeout: TIMEOUT });
+      await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      await check('payment-method sheet');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Add promo code' }).click({ timeout: TIMEOUT });
+      await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+      await check('promo-code sheet');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(600);
+      await page.getByRole('button', { name: /Place Your Order/ }).click({ timeout: TIMEOUT });
+      await page.waitForURL(/thank-you/, { timeout: TIMEOUT });
+      await check('thank-you');
+      await page.goto(app.url);
+      await page.getByText('You have orders on the way!').click({ timeout: TIMEOUT });
+      await page.waitForURL(/orders\/status/, { timeout: TIMEOUT });
+      await check('order status');
+    });
+
+    it('screens behind a row: order details, card details, profile details, a product, the age check', async () => {
+      const { page } = app;
+      // the history loads when the account opens it
+      await page.goto(`${app.url}/account`);
+      await shown(page, 'Order history').click({ timeout: TIMEOUT });
+      await shown(page, 'Order History').waitFor({ timeout: TIMEOUT });
+      // a history row, pressed on its date and item count
+      await page
+        .getByText(/ • \d+ items?$/)
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/orders\/details/, { timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await check('order details');
+
+      await page.goto(`${app.url}/account`);
+      await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: TIMEOUT });
+      await page.waitForURL(/account\/details/, { timeout: TIMEOUT });
+      await check('profile details');
+
+      await page.goto(app.url);
+      await page
+        .getByRole('button', { name: 'Drinks', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/age-check|shop/, { timeout: TIMEOUT });
+      await check('age check');
+
+      await page.goto(app.url);
+      await page
+        .getByRole('button', { name: 'Markets', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/shop/, { timeout: TIMEOUT });
+      await page
+        .getByRole('button', { name: /^Tomatoes/ })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/shop\/product/, { timeout: TIMEOUT });
+      await check('product');
+    });
+
+    it('the map and its filter, restaurant ratings', async () => {
+      const { page } = app;
+      await page.goto(app.url);
+      await page
+        .getByRole('button', { name: 'Map', exact: true })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/\/map/, { timeout: TIMEOUT });
+      await page.waitForTimeout(800);
+      await check('map');
+
+      await page.goto(`${app.url}/restaurant/1`);
+      await shown(page, VENDOR).waitFor({ timeout: TIMEOUT });
+      await page
+        .getByRole('button', { name: 'Restaurant information' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.waitForURL(/info$/, { timeout: TIMEOUT });
+      await page.getByText('See more', { exact: true }).click({ timeout: TIMEOUT });
+      await page.waitForURL(/ratings$/, { timeout: TIMEOUT });
+      await check('ratings');
     });
 
     it('has no critical or serious finding but the palette contrast cases', () => {

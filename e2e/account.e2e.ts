@@ -213,7 +213,8 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page.getByLabel('Edit profile').click();
       await visible('Account Details').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('profile details');
-      await page.getByLabel('Change password').click();
+      // in a browser the row is named by what it shows: "Password" and "Change"
+      await page.getByRole('button', { name: 'Password Change' }).click();
       await visible('Change Password').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('password change');
       await page.getByLabel('Old password').fill(DEMO_PASSWORD);

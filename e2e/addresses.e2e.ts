@@ -98,13 +98,13 @@ describe('addresses, back and reload in a browser', () => {
     assert.equal(pathOf(page), '/');
   });
 
-  it('the order history: reload and back; a record-only address falls back to home', async () => {
+  it('the account: reload and back; a record-only address falls back to home', async () => {
     const { page } = app;
-    await page.goto(`${app.url}/orders`);
-    await shown(page, 'Order History').waitFor({ timeout: TIMEOUT });
+    await page.goto(`${app.url}/account`);
+    await shown(page, 'Log out').waitFor({ timeout: TIMEOUT });
     await page.reload();
-    await shown(page, 'Order History').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.title(), 'My orders · Plimora');
+    await shown(page, 'Log out').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.title(), 'Account · Plimora');
     await page.goBack();
     await waitForPath(page, '/');
 

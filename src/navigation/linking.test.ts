@@ -68,7 +68,7 @@ describe('addresses of the browser build', () => {
   it.each([
     ['/restaurant/17', 'restaurant', { id: '17' }],
     ['/search', 'search', { from: 'HOME_SCREEN' }],
-    ['/orders', 'orderHistory', undefined],
+    ['/account', 'profile1', undefined],
     ['/restaurant/4/ratings', 'ratingBreakdown', { id: 4 }],
   ])('a reload of %s opens %s again, above the home page', (path, name, params) => {
     const state = stateOf(main, path);

@@ -195,13 +195,13 @@ const OPENS_FROM_PATH: Partial<Record<AnyRouteName, (params: ParamsOf) => boolea
   breakdownDetails: (params) => Number.isFinite(Number(params?.id)),
   profile1: () => true,
   myLocations: () => true,
-  orderHistory: () => true,
   featuredScreen: () => true,
   payment: () => true,
   addNewCard: () => true,
   profileChangePassword: () => true,
   // Not the checkout: it shows the basket a screen before it loaded, and leaves when there
-  // is none, so a reload of it starts from the home page like any record-only route.
+  // is none; nor the order history, which the account screen loads before opening it. A
+  // reload of either starts from the home page like any record-only route.
 };
 
 /** The params a screen opened from a path starts with, from what the path held. */

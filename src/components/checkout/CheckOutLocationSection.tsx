@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Icon, Text, nativeLabel } from '@/components/common';
 import { userStore } from '@/store';
 import { Colors } from '@/theme';
 
@@ -22,7 +22,7 @@ export const CheckOutLocationSection = observer(function CheckOutLocationSection
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Delivery Location"
+        accessibilityLabel={nativeLabel('Delivery Location')}
         onPress={showLocationModal}
       >
         <View style={styles.titleRow}>

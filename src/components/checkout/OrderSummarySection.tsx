@@ -101,6 +101,8 @@ export const OrderSummarySection = observer(function OrderSummarySection({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityState={{ checked: check }}
+          // A browser's checkbox states itself only through aria-checked.
+          aria-checked={check}
           onPress={() => setCheck(!check)}
           style={[styles.redeem, { borderColor: check ? CHECKED : UNCHECKED }]}
         >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, SchemeView, Text } from '@/components/common';
+import { Icon, SchemeView, Text, nativeLabel } from '@/components/common';
 
 export interface PromoCodeSectionProps {
   showPromoCodeModal: () => void;
@@ -17,7 +17,7 @@ export function PromoCodeSection({ showPromoCodeModal, promoCode }: PromoCodeSec
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={promoCode ? `Promo code ${promoCode}, change` : 'Add promo code'}
+        accessibilityLabel={promoCode ? `Promo code ${promoCode}, change` : nativeLabel('Add promo code')}
         onPress={showPromoCodeModal}
         style={styles.row}
       >

@@ -108,12 +108,15 @@ export const MapViewComponent = forwardRef<MapViewHandle, MapViewComponentProps>
   return (
     <View
       testID={testID ?? 'map-view'}
+      // A group, not a picture: its markers and ground take presses.
+      role="group"
       accessibilityLabel={`Map centred at ${region.latitude.toFixed(5)}, ${region.longitude.toFixed(5)}`}
       onLayout={onLayout}
       style={[styles.map, { backgroundColor: GROUND[dark ? 'dark' : 'light'][mapType] }, style]}
     >
       <Pressable
         testID="map-ground"
+        accessibilityRole="button"
         accessibilityLabel="Map"
         disabled={!onPress}
         onPress={onGroundPress}
@@ -135,6 +138,7 @@ export function MapMarker({ coordinate, onPress, zIndex, accessibilityLabel, chi
   if (!point) return null;
   return (
     <Pressable
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       disabled={!onPress}
       onPress={() => onPress?.({ nativeEvent: { coordinate } })}

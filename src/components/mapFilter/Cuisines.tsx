@@ -30,6 +30,7 @@ const Cuisine = memo(function Cuisine({ tag, chosen, onToggle }: CuisineProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       hitSlop={TICK_SLOP}
       onPress={() => onToggle(tag.label)}
       style={styles.row}

@@ -23,6 +23,7 @@ export const ReviewRow = memo(function ReviewRow({ review }: ReviewRowProps) {
         <View
           style={styles.stars}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${stars} ${stars === 1 ? 'star' : 'stars'}`}
         >
           <Image name="customer" size={PICTURE_SIZE} contentFit="contain" accessible={false} aria-hidden />

@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Icon, Image, Text } from '@/components/common';
+import { Icon, Image, Text, nativeLabel } from '@/components/common';
 import { formatDistance } from '@/components/home/allRestaurants/distance';
 import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import type { Vendor } from '@/services/types';
@@ -64,7 +64,10 @@ export function RestaurantBottomWrapperComp({
     <Animated.View style={[styles.layer, slide]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={vendor?.name}
+        accessibilityLabel={nativeLabel(vendor?.name)}
+        // Without a vendor the card is slid out of view: nothing to reach there.
+        focusable={Boolean(vendor)}
+        aria-hidden={!vendor}
         onPress={openVendor}
         // The page colour: white as drawn in the light theme, dark so its texts stay readable.
         style={[styles.card, { backgroundColor: getColor('NEUTRAL_09') }]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, Platform } from 'react-native';
 
 import { ValidateErrors } from '@/components/auth';
 import {
@@ -11,6 +11,7 @@ import {
   SchemeView,
   Text,
   ToastComponent,
+  nativeLabel,
 } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { editProfileSchema, useForm, usePhoneFormat, type EditProfileValues } from '@/forms';
@@ -143,20 +144,27 @@ export function ProfileDetailsScreen({ navigation, route }: MainStackScreenProps
 
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change password"
+          accessibilityLabel={nativeLabel('Change password')}
           onPress={() => navigation.navigate('profileChangePassword', { email: profileInfo.email })}
         >
           <Text color="NEUTRAL_02" style={styles.label}>
             {LOCALIZED.password}
           </Text>
           <View pointerEvents="none" style={styles.passwordRow}>
-            <ControllerAuthInput
-              control={control}
-              name="password"
-              value={PASSWORD_DOTS}
-              editable={false}
-              containerStyle={[styles.input, styles.passwordInput]}
-            />
+            {Platform.OS === 'web' ? (
+              // A browser would count a field inside the button as a control of its own.
+              <Text aria-hidden color="NEUTRAL" style={[styles.input, styles.passwordInput, styles.dots]}>
+                {PASSWORD_DOTS}
+              </Text>
+            ) : (
+              <ControllerAuthInput
+                control={control}
+                name="password"
+                value={PASSWORD_DOTS}
+                editable={false}
+                containerStyle={[styles.input, styles.passwordInput]}
+              />
+            )}
             <Text color="NEUTRAL_02" style={styles.change}>
               Change
             </Text>
@@ -180,6 +188,7 @@ export function ProfileDetailsScreen({ navigation, route }: MainStackScreenProps
 }
 
 const styles = StyleSheet.create({
+  dots: { fontSize: 16, lineHeight: 42 },
   screen: { flex: 1 },
   header: {
     flexDirection: 'row',
