@@ -45,7 +45,10 @@ export default function App() {
     <PortalProvider shouldAddRootHost={false}>
       <View style={styles.fill}>
         <ThemedStatusBar />
-        <Root />
+        {/* One landmark for what the screens draw, so a browser's reader can jump to it. */}
+        <View role="main" style={styles.fill}>
+          <Root />
+        </View>
         <AlertHost />
       </View>
     </PortalProvider>

@@ -93,7 +93,8 @@ describe('the account: theme, saved locations, profile details, password and sig
     await page.getByLabel('Dark theme').click();
     await page.waitForFunction(() => window.localStorage.getItem('THEME_MODE') === 'dark');
     await assertLooksRight('account');
-    await page.reload();
+    // the next start: the app opened afresh at its own address
+    await page.goto(app.url);
     await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
     assert.equal(await mode(), 'dark');
     await page.getByLabel('Profile').first().click();

@@ -136,7 +136,8 @@ for (const mode of ['light', 'dark'] as const) {
       for (const order of orders) if (order.fixedStatus === 2) order.fixedStatus = 4;
       onItsWay.createdAt = Date.now() - 3_600_000;
       onItsWay.fixedStatus = 2;
-      await page.reload();
+      // the app opened afresh on its home page, where the banner shows
+      await page.goto(app.url);
 
       await page.getByText('You have orders on the way!').click({ timeout: TIMEOUT });
       await page.getByText('Bank Accounts', { exact: true }).click({ timeout: TIMEOUT });

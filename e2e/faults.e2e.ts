@@ -68,7 +68,8 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
       },
       signedIn ? token : '',
     );
-    await page.reload();
+    // opened afresh at the app's own address (a reload would keep the screen of the last case)
+    await page.goto(app.url);
     await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
     return page;
   }
@@ -249,7 +250,8 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
       window.localStorage.clear();
       window.localStorage.setItem('ONBOARDING', 'completed');
     });
-    await page.reload();
+    // opened afresh at the app's own address (a reload would keep the screen of the last case)
+    await page.goto(app.url);
     await page.getByText('Sign in', { exact: true }).click({ timeout: TIMEOUT });
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
@@ -267,7 +269,8 @@ describe('answers that are missing, malformed or slow, in a browser', () => {
       window.localStorage.clear();
       window.localStorage.setItem('ONBOARDING', 'completed');
     });
-    await page.reload();
+    // opened afresh at the app's own address (a reload would keep the screen of the last case)
+    await page.goto(app.url);
     await page.getByText('Sign in', { exact: true }).click({ timeout: TIMEOUT });
     await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
     await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);

@@ -3,10 +3,12 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { onRouteChange } from '@/utils/screenTracking';
 
+import { documentTitle, linkingFor, type RootStackKind } from './linking';
 import { notifyScriptLoaded } from './notifAnch';
 import { addPushClickListener, type PushClickPayload } from './pushClicks';
 import { focusedChainHas, innermostRouteName, pushClickTarget } from './pushRouting';
@@ -42,12 +44,24 @@ function reportRoute(state: NavigationState | undefined): void {
   if (name) onRouteChange(name);
 }
 
+// Only a browser has addresses and a tab title; native builds open their screens by taps
+// and push messages alone.
+const WEB = Platform.OS === 'web';
+const DOCUMENT_TITLE = {
+  enabled: WEB,
+  formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route),
+};
+
 export function AppNavigator({ isLoggedIn, isOnboardingCompleted }: AppNavigatorProps) {
   useEffect(registerOnce, []);
+  const kind: RootStackKind = isLoggedIn ? 'main' : isOnboardingCompleted ? 'auth' : 'init';
+  const linking = useMemo(() => (WEB ? linkingFor(kind) : undefined), [kind]);
 
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={() => reportRoute(undefined)}
       onStateChange={reportRoute}
     >

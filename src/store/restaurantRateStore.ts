@@ -1,9 +1,11 @@
 import './mobxConfig';
 
-import { observable } from 'mobx';
+import { observable, observableRef } from 'mobx';
 
 import { getVendorRating, ratePresets } from '@/services/MainServices';
 import type { RatePresets, VendorReview } from '@/services/types';
+
+import { keepUnchanged } from './keepUnchanged';
 
 export interface RestaurantRateStore {
   /** The reviews of the vendor asked for last, newest first. */
@@ -11,10 +13,14 @@ export interface RestaurantRateStore {
   ratePresetsData: RatePresets;
 }
 
-export const restaurantRateStore = observable<RestaurantRateStore>({
-  vendorRatingData: [],
-  ratePresetsData: {},
-});
+/** The reviews are held as answered (by reference), so their memoized rows keep their records. */
+export const restaurantRateStore = observable<RestaurantRateStore>(
+  { vendorRatingData: [], ratePresetsData: {} },
+  { vendorRatingData: observableRef },
+);
+
+const reviewKey = (review: VendorReview): unknown =>
+  review.id ?? `${review.date}|${review.rate}|${review.comment ?? ''}`;
 
 function timeOf(review: VendorReview): number {
   const time = Date.parse(review.date);
@@ -38,7 +44,13 @@ export function newestFirst(reviews: readonly VendorReview[]): VendorReview[] {
 /** Loads a vendor's reviews; a failed load keeps the list shown. */
 export async function fetchVendorRating(vendorId: number): Promise<void> {
   const answer = await getVendorRating({ kwd: { vendorId } });
-  if (Array.isArray(answer)) restaurantRateStore.vendorRatingData = newestFirst(answer);
+  if (!Array.isArray(answer)) return;
+  // A reload after a rating brings one new review: only its row should draw.
+  restaurantRateStore.vendorRatingData = keepUnchanged(
+    restaurantRateStore.vendorRatingData,
+    newestFirst(answer),
+    reviewKey,
+  );
 }
 
 /** Loads the preset comments; a failed load keeps those held. */

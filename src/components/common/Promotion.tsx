@@ -1,6 +1,7 @@
 import { StyleSheet, Text as RNText, View, type TextProps } from 'react-native';
 
 import type { ThemedKey } from '@/theme';
+import { Colors } from '@/theme/colors';
 import { TYPES, type FontType } from '@/utils/fonts';
 
 import { PromotionTag } from './SvgIcons';
@@ -30,7 +31,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
     paddingHorizontal: 6,
     paddingVertical: 2,
-    backgroundColor: '#FF3239',
+    // Brand red rather than a brighter one: white 13 px text needs 4.5:1 against its pill.
+    backgroundColor: Colors.PRIMARY_01,
   },
   text: { color: '#fff', fontSize: 13, marginLeft: 2, flexShrink: 1 },
 });

@@ -1,5 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { useAnimatedReaction, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { allRestaurantsStore } from '@/store';
 
@@ -27,4 +29,29 @@ export function useVendorListReached(translateY: SharedValue<number>) {
     threshold.value = restaurantY - 15;
   }, [restaurantY, threshold]);
   return useStepProgress(translateY, threshold);
+}
+
+/**
+ * Whether a step progress has passed half way, on the script thread. Controls that a step
+ * fades or slides out of view read it so they leave the focus order and the screen reader
+ * while hidden; it changes once per step, not per frame.
+ */
+export function useStepPassed(progress: SharedValue<number>): boolean {
+  const [passed, setPassed] = useState(false);
+  useAnimatedReaction(
+    () => progress.value >= 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setPassed, now);
+    },
+  );
+  return passed;
+}
+
+/**
+ * What keeps a control that is drawn but out of view out of a browser's focus order and
+ * its screen reader. Native builds keep their controls as they are.
+ */
+export function hiddenFromFocus(hidden: boolean) {
+  if (Platform.OS !== 'web') return {};
+  return { focusable: !hidden, 'aria-hidden': hidden };
 }

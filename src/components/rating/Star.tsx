@@ -51,18 +51,19 @@ export const Star = memo(function Star({ index, chosen, previous, onPress }: Sta
 
   const count = index + 1;
   return (
-    <TapTarget
-      glyph={STAR_BOX}
-      accessibilityRole="button"
-      accessibilityLabel={`${count} ${count === 1 ? 'star' : 'stars'}`}
-      accessibilityState={{ selected: lit }}
-      onPress={() => onPress(index)}
-      style={styles.box}
-    >
-      <Animated.View style={look}>
-        <Icon name="star" size={STAR_GLYPH} color="ACCENT" />
-      </Animated.View>
-    </TapTarget>
+    <View style={styles.slot}>
+      <TapTarget
+        glyph={STAR_BOX}
+        accessibilityRole="button"
+        accessibilityLabel={`${count} ${count === 1 ? 'star' : 'stars'}`}
+        accessibilityState={{ selected: lit }}
+        onPress={() => onPress(index)}
+      >
+        <Animated.View style={[styles.box, look]}>
+          <Icon name="star" size={STAR_GLYPH} color="ACCENT" />
+        </Animated.View>
+      </TapTarget>
+    </View>
   );
 });
 
@@ -71,8 +72,10 @@ export function StaStatick() {
   return (
     <View style={styles.greyRow} pointerEvents="none" accessibilityElementsHidden aria-hidden>
       {STAR_COUNTS.map((count) => (
-        <View key={count} style={styles.box}>
-          <Icon name="star" size={STAR_GLYPH} color="NEUTRAL_06" />
+        <View key={count} style={styles.slot}>
+          <View style={styles.box}>
+            <Icon name="star" size={STAR_GLYPH} color="NEUTRAL_06" />
+          </View>
         </View>
       ))}
     </View>
@@ -80,12 +83,8 @@ export function StaStatick() {
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: STAR_BOX,
-    height: STAR_BOX,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 4,
-  },
+  // The lit and the grey stars share these boxes, so each lies exactly over its twin.
+  slot: { width: STAR_BOX, height: STAR_BOX, marginHorizontal: 4 },
+  box: { width: STAR_BOX, height: STAR_BOX, alignItems: 'center', justifyContent: 'center' },
   greyRow: { ...StyleSheet.absoluteFill, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -3,9 +3,12 @@ import BottomSheet, {
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useMemo, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { useDialogFocus } from './dialogFocus';
 
 export type SheetRef = Ref<BottomSheet>;
 
@@ -15,6 +18,8 @@ export interface GlobalSheetProps {
   snapPoints: (string | number)[];
   /** Runs once the sheet has closed, however it was closed. */
   onClose?: () => void;
+  /** The sheet's name for screen readers (its title, as a rule). */
+  label?: string;
   children: ReactNode;
 }
 
@@ -32,10 +37,15 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * The bottom sheet every opener hands to the host: opened at its first snap point, a spring,
  * a backdrop, dragging down to close and no drag handle.
  */
-export function GlobalSheet({ sheetRef, snapPoints, onClose, children }: GlobalSheetProps) {
+export function GlobalSheet({ sheetRef, snapPoints, onClose, label = 'Sheet', children }: GlobalSheetProps) {
   const animationConfigs = useBottomSheetSpringConfigs(SPRING);
   const { getColor } = useTheme();
   const backgroundStyle = useMemo(() => ({ backgroundColor: getColor('NEUTRAL_09') }), [getColor]);
+  const dialogRef = useRef<View>(null);
+  const close = useCallback(() => {
+    if (sheetRef && typeof sheetRef === 'object') sheetRef.current?.close();
+  }, [sheetRef]);
+  useDialogFocus(dialogRef, close);
   return (
     <BottomSheet
       ref={sheetRef}
@@ -51,7 +61,11 @@ export function GlobalSheet({ sheetRef, snapPoints, onClose, children }: GlobalS
       backgroundStyle={backgroundStyle}
       onClose={onClose}
     >
-      {children}
+      <View ref={dialogRef} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.dialog}>
+        {children}
+      </View>
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({ dialog: { flex: 1 } });

@@ -1,6 +1,8 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { Image } from '@/components/common';
 
 /** Any record that may carry a vendor picture: list vendors, catalogue vendors, past orders. */
 export interface PictureFields {
@@ -56,6 +58,8 @@ export const RestaurantImage = memo(function RestaurantImage({
       transition={500}
       onError={onError}
       style={style}
+      // The vendor's name is part of every card that draws it.
+      alt=""
     />
   );
 });

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
-import { useVendorListReached } from '@/components/home/scrollProgress';
+import { hiddenFromFocus, useStepPassed, useVendorListReached } from '@/components/home/scrollProgress';
 import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -21,6 +21,8 @@ interface ButtonComponentProps {
   i: number;
   setFilter: (title: SortTitle) => void;
   isActive: boolean;
+  /** Out of view: not focusable. */
+  hidden?: boolean;
 }
 
 /** One segment of the sort bar. */
@@ -29,11 +31,13 @@ export const ButtonComponent = memo(function ButtonComponent({
   i,
   setFilter,
   isActive,
+  hidden = false,
 }: ButtonComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: isActive }}
+      {...hiddenFromFocus(hidden)}
       onPress={() => setFilter(item.title)}
       style={[
         styles.segment,
@@ -80,6 +84,7 @@ export interface RestaurantsFilterProps {
 export const RestaurantsFilter = observer(function RestaurantsFilter({ translateY }: RestaurantsFilterProps) {
   const [filter, setFilter] = useState<SortTitle | ''>('');
   const progress = useVendorListReached(translateY);
+  const shown = useStepPassed(progress);
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateY: progress.value * SLIDE_DISTANCE }],
   }));
@@ -91,7 +96,7 @@ export const RestaurantsFilter = observer(function RestaurantsFilter({ translate
   const choose = useCallback((title: SortTitle) => setFilter(title), []);
 
   return (
-    <Animated.View style={[styles.container, slide]}>
+    <Animated.View style={[styles.container, slide]} {...hiddenFromFocus(!shown)}>
       <SchemeView style={styles.row}>
         {SORT_OPTIONS.map((item, i) => (
           <ButtonComponent
@@ -100,6 +105,7 @@ export const RestaurantsFilter = observer(function RestaurantsFilter({ translate
             i={i}
             setFilter={choose}
             isActive={filter === item.title}
+            hidden={!shown}
           />
         ))}
       </SchemeView>

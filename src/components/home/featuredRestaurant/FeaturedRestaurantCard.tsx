@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Promotion, Text, TEXT_SIZE } from '@/components/common';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
@@ -18,6 +18,8 @@ import { WINDOW_WIDTH } from '@/utils/metrics';
 
 import { trimmedCuisines } from './cuisines';
 
+const WEB = Platform.OS === 'web';
+
 /** Two tiles to a row with at least 15 between them inside the section's 24 margins. */
 export const FEATURED_TILE_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
 
@@ -27,7 +29,9 @@ const FeaturedTile = memo(
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={vendor.name}
+        // A browser names the tile from all it shows (name, promotion, rating); a label
+        // that left part of the visible text out would hide it from a screen reader.
+        accessibilityLabel={WEB ? undefined : vendor.name}
         onPress={() => onPress(vendor)}
         style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
       >

@@ -1,12 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Icon, SchemeView, TapTarget, Text, TEXT_SIZE } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
-import { useStepProgress, useVendorListReached } from '@/components/home/scrollProgress';
+import {
+  hiddenFromFocus,
+  useStepPassed,
+  useStepProgress,
+  useVendorListReached,
+} from '@/components/home/scrollProgress';
 import { isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -40,6 +45,8 @@ export const HomeHeader = observer(function HomeHeader({
   const collapseAt = useSharedValue(COLLAPSE_OFFSET);
   const collapse = useStepProgress(translateY, collapseAt);
   const list = useVendorListReached(translateY);
+  const collapsed = useStepPassed(collapse);
+  const listReached = useStepPassed(list);
 
   const labelStyle = useAnimatedStyle(() => ({
     opacity: 1 - collapse.value,
@@ -80,7 +87,10 @@ export const HomeHeader = observer(function HomeHeader({
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={signedIn ? 'Choose delivery location' : 'Get started'}
+          // In a browser the visible "Deliver to: ..." names it, as a label must include it.
+          accessibilityLabel={
+            Platform.OS === 'web' ? undefined : signedIn ? 'Choose delivery location' : 'Get started'
+          }
           onPress={onLeft}
           style={styles.left}
         >
@@ -105,20 +115,33 @@ export const HomeHeader = observer(function HomeHeader({
         <View style={styles.right}>
           <BasketBadge />
           <View style={styles.slot}>
-            <Animated.View style={[styles.stacked, mapStyle]}>
-              <TapTarget glyph={22} accessibilityRole="button" accessibilityLabel="Map" onPress={onPressMap}>
+            <Animated.View style={[styles.stacked, mapStyle]} {...hiddenFromFocus(listReached)}>
+              <TapTarget
+                {...hiddenFromFocus(listReached)}
+                glyph={22}
+                accessibilityRole="button"
+                accessibilityLabel="Map"
+                onPress={onPressMap}
+              >
                 <Icon name="map" color="NEUTRAL" size={22} />
               </TapTarget>
             </Animated.View>
-            <Animated.View style={[styles.stacked, filterStyle]}>
-              <TapTarget glyph={22} accessibilityRole="button" accessibilityLabel="Filter" onPress={onFilter}>
+            <Animated.View style={[styles.stacked, filterStyle]} {...hiddenFromFocus(!listReached)}>
+              <TapTarget
+                {...hiddenFromFocus(!listReached)}
+                glyph={22}
+                accessibilityRole="button"
+                accessibilityLabel="Filter"
+                onPress={onFilter}
+              >
                 <Icon name="filter" color="NEUTRAL" size={22} />
               </TapTarget>
             </Animated.View>
           </View>
           <View style={[styles.slot, styles.lastSlot]}>
-            <Animated.View style={[styles.stacked, profileStyle]}>
+            <Animated.View style={[styles.stacked, profileStyle]} {...hiddenFromFocus(collapsed)}>
               <TapTarget
+                {...hiddenFromFocus(collapsed)}
                 glyph={22}
                 accessibilityRole="button"
                 accessibilityLabel="Profile"
@@ -128,8 +151,9 @@ export const HomeHeader = observer(function HomeHeader({
                 <Icon name="profile" color="NEUTRAL" size={22} />
               </TapTarget>
             </Animated.View>
-            <Animated.View style={[styles.stacked, searchStyle]}>
+            <Animated.View style={[styles.stacked, searchStyle]} {...hiddenFromFocus(!collapsed)}>
               <TapTarget
+                {...hiddenFromFocus(!collapsed)}
                 glyph={22}
                 accessibilityRole="button"
                 accessibilityLabel="Search"
@@ -146,7 +170,8 @@ export const HomeHeader = observer(function HomeHeader({
 });
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Drawn before the list so it comes first in the focus order, and kept above it.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
   row: {
     marginTop: statusBarHeight + 15,
     marginBottom: 17,

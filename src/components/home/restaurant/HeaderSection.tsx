@@ -1,9 +1,9 @@
-import { Image, type ImageSource } from 'expo-image';
+import type { ImageSource } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Text } from '@/components/common';
+import { Text, Image } from '@/components/common';
 import { restaurantStore } from '@/store';
 import { IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
@@ -80,6 +80,8 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         onError={onError}
         style={styles.picture}
         accessibilityIgnoresInvertColors
+        // The vendor's name stands beside it, so the picture is decoration for a screen reader.
+        alt=""
       />
       {isVendorClosed(open_closed_status) ? (
         <View style={styles.closed}>

@@ -22,7 +22,11 @@ export const Paginator = memo(function Paginator({ i, translateX }: PaginatorPro
     backgroundColor: withTiming(translateX.value === i ? Colors.PRIMARY_01 : Colors.NEUTRAL_6),
   }));
   return (
-    <Animated.View accessibilityLabel="Page dot" style={[styles.dot, i > 0 ? styles.gap : null, colour]} />
+    <Animated.View
+      role="img"
+      accessibilityLabel="Page dot"
+      style={[styles.dot, i > 0 ? styles.gap : null, colour]}
+    />
   );
 });
 

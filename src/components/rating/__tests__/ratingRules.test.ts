@@ -11,6 +11,8 @@ import {
   RATING_BUCKETS,
   ratingRequest,
   reviewDate,
+  STAR_COUNTS,
+  starDelay,
   togglePreset,
   vendorPosition,
 } from '..';
@@ -148,5 +150,20 @@ describe('choosing preset comments', () => {
     [undefined, 3, []],
   ])('presets %p for %p stars: %p', (presets, stars, offered) => {
     expect(presetsFor(presets, stars)).toEqual(offered);
+  });
+});
+
+describe('when each star starts to change', () => {
+  const delays = (chosen: number, previous: number) =>
+    STAR_COUNTS.map((_count, index) => starDelay(index, chosen, previous));
+
+  it.each([
+    // chosen, previous, the five stars' delays in ms
+    ['the first choice lights left to right', 3, -1, [0, 100, 200, 300, 400]],
+    ['1 then 4: stars two to four light after 100, 200 and 300', 4, 1, [0, 100, 200, 300, 400]],
+    ['3 then 1: the third goes out after 300, the second after 400', 1, 3, [500, 400, 300, 200, 100]],
+    ['the same count again counts as rising', 2, 2, [0, 100, 200, 300, 400]],
+  ])('%s', (_name, chosen, previous, expected) => {
+    expect(delays(chosen, previous)).toEqual(expected);
   });
 });

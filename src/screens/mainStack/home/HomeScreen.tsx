@@ -217,7 +217,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   const showLocationModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={locationSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseLocation}>
+      <GlobalSheet
+        sheetRef={locationSheetRef}
+        label="Location"
+        snapPoints={HOME_SNAP_POINTS}
+        onClose={onCloseLocation}
+      >
         <LocationComponent navigation={navigation} locationSheetRef={locationSheetRef} />
       </GlobalSheet>,
     );
@@ -225,7 +230,12 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   const showStatusModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={statusSheetRef} snapPoints={HOME_SNAP_POINTS} onClose={onCloseorderStatus}>
+      <GlobalSheet
+        sheetRef={statusSheetRef}
+        label="Current orders"
+        snapPoints={HOME_SNAP_POINTS}
+        onClose={onCloseorderStatus}
+      >
         <OrderStatusBottomSheet
           navigation={navigation}
           orderStatusBottomSheetRef={statusSheetRef}
@@ -292,6 +302,14 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         modalActive={modalActive}
         setModalActive={setModalActive}
       />
+      <HomeHeader
+        translateY={translateY}
+        onPressMap={_onNavigateMap}
+        onPressProfile={_onNavigateProfile}
+        onLocationModal={showLocationModal}
+        onFilter={_onNavigateRestaurantsFilter}
+        onNavigateSearchScreen={_onNavigateSearchScreen}
+      />
       <AllRestaurants
         listRef={listRef}
         pageHeader={pageHeader}
@@ -316,14 +334,6 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         }
       />
       <RestaurantsFilter translateY={translateY} />
-      <HomeHeader
-        translateY={translateY}
-        onPressMap={_onNavigateMap}
-        onPressProfile={_onNavigateProfile}
-        onLocationModal={showLocationModal}
-        onFilter={_onNavigateRestaurantsFilter}
-        onNavigateSearchScreen={_onNavigateSearchScreen}
-      />
       {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
     </SchemeView>
   );

@@ -151,7 +151,12 @@ export function RestaurantScreen({ navigation, route }: Props) {
 
   const showLocationModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={sheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={closeModal}>
+      <GlobalSheet
+        sheetRef={sheetRef}
+        label="Dish options"
+        snapPoints={SHEET_SNAP_POINTS}
+        onClose={closeModal}
+      >
         <AddToCardComponent closeModal={closeModal} navigation={navigation} id={item?.id} />
       </GlobalSheet>,
     );

@@ -6,12 +6,15 @@ import Toast from 'react-native-toast-message';
 
 import { historyEntry, RouteProbe } from '@/components/orders/__tests__/orderFixtures';
 import type { OrderHistoryEntry, VendorReview, VendorRouteItem } from '@/services/types';
-import { orderHistoryStore, restaurantRateStore, themeStore } from '@/store';
+import { fetchVendorRating, orderHistoryStore, restaurantRateStore, themeStore } from '@/store';
 import { getColor, ICONS } from '@/theme';
+import { installFakeHttp } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
+import { componentsRenderedBy } from '@test/renderCount';
 
 import { RatingBreakdownScreen } from '..';
 
+const http = installFakeHttp();
 const VENDOR = 12;
 const DATA: VendorRouteItem = {
   id: VENDOR,
@@ -97,6 +100,29 @@ it('redraws and recounts when the reloaded reviews arrive', () => {
   act(() => hold([review(5), review(1, 'Cold food')]));
   expect(screen.getByText('Cold food')).toBeTruthy();
   expect(screen.getByLabelText('Poor share').props.accessibilityValue).toEqual({ min: 0, max: 2, now: 1 });
+});
+
+it('a reload that brings one new review draws only that review row', async () => {
+  const held = [1, 2, 3].map((id) => ({
+    ...review(id + 1, `comment ${id}`),
+    id,
+    date: new Date(2026, 0, id).toISOString(),
+  }));
+  http.on('get', 'VendorApi/getvendorrating', { status: 200, data: held });
+  await act(() => fetchVendorRating(VENDOR));
+  renderBreakdown();
+  const fresh = { id: 4, rate: 5, date: new Date(2026, 0, 9).toISOString(), comment: 'Delicious' };
+  http.on('get', 'VendorApi/getvendorrating', {
+    status: 200,
+    data: [...held.map((each) => ({ ...each })), fresh],
+  });
+  const rendered = await componentsRenderedBy(async () => {
+    await act(() => fetchVendorRating(VENDOR));
+    await screen.findByText('Delicious');
+  });
+  expect(rendered.filter((each) => each.name === 'ReviewRow')).toEqual([
+    expect.objectContaining({ name: 'ReviewRow', mounted: true }),
+  ]);
 });
 
 it('hosts the toast, which shows its own line whatever the caller passes', () => {
