@@ -5,6 +5,11 @@ import { answerAlert, type Harness } from './harness';
 import { assertLooksRight as looksRight, openInTheme } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
+/** A control named from all the text it shows, which starts with its own name. */
+function startingWith(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 const TIMEOUT = 30_000;
 const SLOGAN = 'Delivering happiness to your doorstep.';
 
@@ -121,12 +126,12 @@ describe('the account: theme, saved locations, profile details, password and sig
         await assertLooksRight('map, add mode');
         await map.getByRole('button', { name: 'Submit' }).click();
         await visible('My Locations').waitFor({ timeout: TIMEOUT });
-        await page.getByRole('button', { name: 'Gym', exact: true }).waitFor({ timeout: TIMEOUT });
+        await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
       }
 
       await app.control('DELETE', 'requests');
       const target = pass === 'dark' ? 'Gym' : 'Home';
-      await page.getByRole('button', { name: target, exact: true }).click();
+      await page.getByRole('button', { name: startingWith(target) }).click();
       const saves = await waitForRequests((request) => request.path.includes('addorupdatelocation'));
       assert.equal(saves.length, 1);
       assert.deepEqual(

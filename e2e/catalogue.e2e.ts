@@ -7,6 +7,11 @@ import { openApp, type Harness } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
+/** A control named from all the text it shows, which starts with its own name. */
+function startingWith(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 const TIMEOUT = 30_000;
 
 /** Scrolls the list under the pointer until the entry shows. */
@@ -71,7 +76,10 @@ for (const mode of ['light', 'dark'] as const) {
     }
 
     const tile = (name: string) =>
-      app.page.getByRole('button', { name, exact: true }).filter({ hasText: name }).first();
+      app.page
+        .getByRole('button', { name: startingWith(name) })
+        .filter({ hasText: name })
+        .first();
 
     it('asks for a birthday before Drinks, refuses one too young and lets one old enough through', async () => {
       const { page } = app;
@@ -110,7 +118,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('adds two units of a drink from its product page and shows them on its card and the bar', async () => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Rift Valley Amber', exact: true }).click();
+      await page.getByRole('button', { name: startingWith('Rift Valley Amber') }).click();
       await page.getByText('Malty amber ale.').waitFor({ timeout: TIMEOUT });
       await page.getByText('95.00').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('product page');
@@ -167,13 +175,15 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('marks every product of the closed Books line, offers no basket bar and still opens a product', async () => {
       const { page } = app;
-      await page.reload();
+      // the app opened afresh on its home page
+      await page.goto(app.url);
       await page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
       await tile('Books').click({ timeout: TIMEOUT });
-      const card = page.getByRole('button', { name: 'The Highland Road', exact: true });
+      // a closed product's name follows its "Closed" layer
+      const card = page.getByRole('button', { name: 'The Highland Road' });
       await card.waitFor({ timeout: TIMEOUT });
       for (const name of ['The Highland Road', 'Tales of the Rift']) {
-        const closed = page.getByRole('button', { name, exact: true }).getByText('Closed', { exact: true });
+        const closed = page.getByRole('button', { name }).getByText('Closed', { exact: true });
         assert.equal(await closed.count(), 1, `${name} is marked closed`);
       }
       assert.equal(await page.getByRole('button', { name: 'Go to Cart' }).count(), 0);

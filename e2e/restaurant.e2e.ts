@@ -5,6 +5,11 @@ import { openApp, type Harness } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
+/** A control named from all the text it shows, which starts with its own name. */
+function startingWith(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
 const TIMEOUT = 30_000;
 
 /*
@@ -66,7 +71,7 @@ for (const mode of ['light', 'dark'] as const) {
         .click({ timeout: TIMEOUT });
 
       // The menu, under the vendor's header and information card.
-      const dish = page.getByRole('button', { name: 'Doro Wat', exact: true });
+      const dish = page.getByRole('button', { name: startingWith('Doro Wat') });
       await dish.waitFor({ timeout: TIMEOUT });
       await page.getByText('Mains', { exact: true }).first().waitFor({ timeout: TIMEOUT });
       await assertLooksRight('restaurant page');
@@ -95,7 +100,7 @@ for (const mode of ['light', 'dark'] as const) {
       // A dish the kitchen cannot serve now is refused with its alert; nothing is sent.
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 300);
-      await page.getByRole('button', { name: 'Beyaynetu', exact: true }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: startingWith('Beyaynetu') }).click({ timeout: TIMEOUT });
       await page.getByText('Add to Cart', { exact: true }).click({ timeout: TIMEOUT });
       await page
         .getByText('Item is not available for the moment', { exact: true })
@@ -106,7 +111,7 @@ for (const mode of ['light', 'dark'] as const) {
       // A dish without options, added from its sheet, gets the stepper; − of its last unit
       // takes it out of the basket again.
       await page.mouse.wheel(0, 400);
-      await page.getByRole('button', { name: 'Firfir', exact: true }).click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: startingWith('Firfir') }).click({ timeout: TIMEOUT });
       await page.getByText('Add to Cart', { exact: true }).click({ timeout: TIMEOUT });
       const more = page.getByRole('button', { name: 'One Firfir more' });
       await more.click({ timeout: TIMEOUT });

@@ -13,6 +13,7 @@ export function LocationPreview({ latitude, longitude }: LocationPreviewProps) {
       style={styles.ground}
       pointerEvents="none"
       accessible
+      accessibilityRole="image"
       accessibilityLabel={`Map at ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
     >
       <Image name="mark" style={styles.marker} contentFit="contain" />

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { Text as RNText, type TextProps as RNTextProps, Platform } from 'react-native';
 
 import { useTheme, type ThemedKey } from '@/theme';
 import { ICONS } from '@/theme/icons';
@@ -17,6 +17,8 @@ export interface IconProps extends Omit<RNTextProps, 'children'> {
   children?: never;
 }
 
+const WEB = Platform.OS === 'web';
+
 /** One glyph of the icon font. */
 export function Icon({ name, size, color, style, type: _type, ...rest }: IconProps) {
   const { getColor } = useTheme();
@@ -28,8 +30,11 @@ export function Icon({ name, size, color, style, type: _type, ...rest }: IconPro
     }),
     [size, color, getColor],
   );
+  // A glyph is a private character of the icon font: read out, it means nothing, so a
+  // browser's reader skips it unless it was given a name of its own.
+  const hidden = WEB && !rest.accessibilityLabel;
   return (
-    <RNText {...rest} style={[themed, style]}>
+    <RNText aria-hidden={hidden || undefined} {...rest} style={[themed, style]}>
       {ICONS[name]}
     </RNText>
   );

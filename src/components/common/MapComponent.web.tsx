@@ -20,6 +20,7 @@ export const MapComponent = observer(function MapComponent({
   const { mapType } = themeStore;
   return (
     <Pressable
+      accessibilityRole={onPress ? 'button' : 'image'}
       accessibilityLabel={`Map at ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}
       disabled={!onPress}
       onPress={onPress}

@@ -32,6 +32,7 @@ export { SearchInput } from './SearchInput';
 export type { SearchInputProps } from './SearchInput';
 export { Switch } from './Switch';
 export type { SwitchProps } from './Switch';
+export { nativeLabel } from './nativeLabel';
 export { MIN_TARGET, TapTarget } from './TapTarget';
 export type { TapTargetProps } from './TapTarget';
 export { Text } from './Text';

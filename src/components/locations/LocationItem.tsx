@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { Divider, Icon, SchemeView, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
 import { Colors } from '@/theme';
 
@@ -43,7 +43,7 @@ export const LocationItem = observer(function LocationItem({
     <View testID={`location-item-${i}`}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={nativeLabel(item.name)}
         accessibilityState={{ selected: item.isDefault }}
         activeOpacity={0.8}
         style={styles.row}

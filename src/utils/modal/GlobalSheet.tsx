@@ -2,6 +2,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   useBottomSheetSpringConfigs,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -27,6 +28,11 @@ export interface GlobalSheetProps {
 // a slower and bouncier sheet). Reanimated 4 settles springs by energy; the rest thresholds of
 // older versions are gone.
 const SPRING = { damping: 30, stiffness: 400, mass: 1 } as const;
+
+/** The sheet's fill, without the library's own "adjustable" role: the sheet is a dialog. */
+function Background({ style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents="none" style={style} />;
+}
 
 function Backdrop(props: BottomSheetBackdropProps) {
   // A tap on it closes the sheet (the backdrop's default press behaviour).
@@ -59,6 +65,11 @@ export function GlobalSheet({ sheetRef, snapPoints, onClose, label = 'Sheet', ch
       enablePanDownToClose
       handleComponent={null}
       backgroundStyle={backgroundStyle}
+      backgroundComponent={Background}
+      // The dialog inside names the sheet; the library's "adjustable" slider has no value.
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel=""
       onClose={onClose}
     >
       <View ref={dialogRef} role="dialog" aria-modal aria-label={label} tabIndex={-1} style={styles.dialog}>

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { Icon, Image, TapTarget, Text, TEXT_SIZE } from '@/components/common';
+import { Icon, Image, TapTarget, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
 import type { BasketLine, ProductDetails, ServiceLineId, ServiceLineProduct } from '@/services/types';
 import { decreaseCategoriesItem, getServiceBasket, increaseCategoriesItem, serviceLineStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
@@ -130,7 +130,11 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
 
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.name} onPress={() => void open()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={nativeLabel(item.name)}
+        onPress={() => void open()}
+      >
         <View style={styles.pictureArea}>
           <Image
             source={picture}

@@ -83,6 +83,7 @@ export const ServiceLinesCategoriesScrollH = observer(function ServiceLinesCateg
 
   return (
     <FlatList
+      accessibilityRole="tablist"
       ref={flatListRefH}
       horizontal
       data={tabs}

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Promotion, Text, TEXT_SIZE } from '@/components/common';
+import { Promotion, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   CLOSED_LAYER,
@@ -18,8 +18,6 @@ import { WINDOW_WIDTH } from '@/utils/metrics';
 
 import { trimmedCuisines } from './cuisines';
 
-const WEB = Platform.OS === 'web';
-
 /** Two tiles to a row with at least 15 between them inside the section's 24 margins. */
 export const FEATURED_TILE_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
 
@@ -31,7 +29,7 @@ const FeaturedTile = memo(
         accessibilityRole="button"
         // A browser names the tile from all it shows (name, promotion, rating); a label
         // that left part of the visible text out would hide it from a screen reader.
-        accessibilityLabel={WEB ? undefined : vendor.name}
+        accessibilityLabel={nativeLabel(vendor.name)}
         onPress={() => onPress(vendor)}
         style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
       >

@@ -12,7 +12,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Divider, Icon, Text } from '@/components/common';
+import { Divider, Icon, Text, nativeLabel } from '@/components/common';
 import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/SvgIcons';
 import type { MenuCategory, MenuProduct } from '@/services/types';
 import { CURRENCY_CODE } from '@/services/types';
@@ -200,7 +200,7 @@ const DishTags = observer(function DishTags({
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        accessibilityLabel={nativeLabel(item.name)}
         activeOpacity={0.7}
         disabled={stepper || closed}
         onPress={onPress}

@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, TapTarget, Text } from '@/components/common';
+import { Divider, Icon, nativeLabel, SchemeView, TapTarget, Text } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
 
 export interface RenderItemProps {
@@ -53,22 +53,25 @@ export const RenderItem = memo(function RenderItem({
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
-        accessibilityState={{ selected: highlighted }}
-        style={styles.row}
-        onPress={() => onSelect(item)}
-      >
-        <IconComp isPressed={highlighted} />
-        <View style={styles.texts}>
-          <Text type={highlighted ? 'semiBold' : 'regular'} color="NEUTRAL" style={styles.name}>
-            {item.name}
-          </Text>
-          <Text color="NEUTRAL_02" style={styles.description}>
-            {item.description}
-          </Text>
-        </View>
+      {/* The "..." button sits beside the row's own button, not inside it: a control in a control cannot be reached. */}
+      <View style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={nativeLabel(item.name)}
+          accessibilityState={{ selected: highlighted }}
+          style={styles.choose}
+          onPress={() => onSelect(item)}
+        >
+          <IconComp isPressed={highlighted} />
+          <View style={styles.texts}>
+            <Text type={highlighted ? 'semiBold' : 'regular'} color="NEUTRAL" style={styles.name}>
+              {item.name}
+            </Text>
+            <Text color="NEUTRAL_02" style={styles.description}>
+              {item.description}
+            </Text>
+          </View>
+        </Pressable>
         <TapTarget
           glyph={18}
           accessibilityRole="button"
@@ -82,7 +85,7 @@ export const RenderItem = memo(function RenderItem({
             </Text>
           </View>
         </TapTarget>
-      </Pressable>
+      </View>
       {isLast ? null : <Divider style={styles.divider} />}
     </View>
   );
@@ -90,6 +93,7 @@ export const RenderItem = memo(function RenderItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  choose: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   highlightBadge: { backgroundColor: HIGHLIGHT_FILL },
   texts: { flex: 1, marginHorizontal: 12 },

@@ -103,6 +103,8 @@ export const ProfileScreen = observer(function ProfileScreen({
           accessibilityRole="switch"
           accessibilityLabel="Dark theme"
           accessibilityState={{ checked: themeStore.mode === 'dark' }}
+          // A browser's switch states its position only through aria-checked.
+          aria-checked={themeStore.mode === 'dark'}
           hitSlop={HEADER_SLOP}
           onPress={toggleThemeMode}
         >
