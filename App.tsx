@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
-import { AlertHost } from './src/components/common';
+import { AlertHost } from './src/components/common/AlertHost';
 import { Root } from './src/navigation';
 import { loadStoredThemeMode, themeStore } from './src/store';
 import { FONT_FILES } from './src/utils/fontFiles';

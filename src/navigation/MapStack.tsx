@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MapFilterScreen, MapScreen } from '@/screens/mapStack';
-
+import { MapFilterScreen, MapScreen } from './screens';
 import type { MapStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();

@@ -5,17 +5,7 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import {
-  EmailSentScreen,
-  ForgotPasswordScreen,
-  OnBoardingScreen,
-  OTPScreen,
-  ResetPasswordScreen,
-  SetPasswordScreen,
-  SignInScreen,
-  SignUpScreen,
-  StartScreen,
-} from '@/screens/authStack';
+import { MapStack } from './MapStack';
 import {
   AddNewCardScreen,
   BankAccountsScreen,
@@ -24,14 +14,19 @@ import {
   CategoriesDetailsScreen,
   CategoriesScreen,
   CheckOutScreen,
+  EmailSentScreen,
   FeaturedRestaurantScreen,
+  ForgotPasswordScreen,
   HomeScreen,
   LocationManagerScreen,
+  MapFilterScreen,
   MobilePaymentScreen,
   MyLocationsScreen,
+  OnBoardingScreen,
   OrderHistoryDetailsScreen,
   OrderHistoryScreen,
   OrderStatusScreen,
+  OTPScreen,
   PaymentScreen,
   ProfileChangePasswordScreen,
   ProfileDetailsScreen,
@@ -39,14 +34,16 @@ import {
   RatingBreakdownScreen,
   RequirementDetailsScreen,
   RequirementsScreen,
+  ResetPasswordScreen,
   RestaurantInfoScreen,
   RestaurantScreen,
   SearchScreen,
+  SetPasswordScreen,
+  SignInScreen,
+  SignUpScreen,
+  StartScreen,
   ThankYouScreen,
-} from '@/screens/mainStack';
-import { MapFilterScreen } from '@/screens/mapStack';
-
-import { MapStack } from './MapStack';
+} from './screens';
 import type {
   AuthStackParamList,
   InitStackParamList,

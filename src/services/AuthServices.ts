@@ -1,7 +1,8 @@
-import { track } from '@amplitude/analytics-react-native';
 import axios from 'axios';
 
 import { REQUEST_TIMEOUT_MS } from '@/config';
+import { trackBareEvent } from '@/utils/analytics/amplitude';
+import { dropFailure } from '@/utils/analytics/dropFailure';
 
 import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
@@ -48,12 +49,9 @@ export async function signInUser(request: SignInRequest): Promise<BearerToken | 
 }
 
 function recordSignUp(): void {
-  // Analytics never hold the sign-up up, and a failed send is dropped.
-  try {
-    track('Sign Up').promise.catch(() => undefined);
-  } catch {
-    // dropped
-  }
+  // Analytics never hold the sign-up up, and a failed send is dropped. Through the wrapper,
+  // so the browser build (which records nothing) does not carry the SDK.
+  dropFailure(() => trackBareEvent('Sign Up'));
 }
 
 /** Answers the bearer token; the caller stores it. */

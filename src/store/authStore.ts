@@ -54,4 +54,5 @@ export async function loadStoredToken(): Promise<void> {
   authStore.token = stored;
 }
 
-void loadStoredToken();
+/** Settles once the start-up read of the stored token is done, signed in or not. */
+export const storedTokenRead: Promise<void> = loadStoredToken().catch(() => undefined);

@@ -18,6 +18,11 @@ export function trackEvent(name: string, properties?: object): SendResult {
   return Amplitude.track(name, properties as Record<string, unknown> | undefined);
 }
 
+/** An event with no properties at all (not even an empty record). */
+export function trackBareEvent(name: string): SendResult {
+  return Amplitude.track(name);
+}
+
 export function trackRevenue({ productId, price, quantity, eventProperties }: RevenueRecord): SendResult {
   const revenue = new Amplitude.Revenue()
     .setProductId(productId)

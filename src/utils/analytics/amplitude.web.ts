@@ -5,6 +5,8 @@ export function initAmplitude(): void {}
 
 export function trackEvent(_name: string, _properties?: object): SendResult {}
 
+export function trackBareEvent(_name: string): SendResult {}
+
 export function trackRevenue(_record: RevenueRecord): SendResult {}
 
 export function setAnalyticsUserId(_userId: string | undefined): void {}

@@ -1,2 +1,2 @@
-export { HorizontalCarousel } from './HorizontalCarousel';
+export { HorizontalCarousel } from './OnDemandCarousel';
 export { Paginator } from './Paginator';

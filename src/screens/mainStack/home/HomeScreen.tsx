@@ -44,6 +44,8 @@ import {
   getLocationPermission,
   loadAllVendors,
   loadNotice,
+  takeEarlyHomeLoads,
+  type EarlyHomeLoads,
 } from './homeLoads';
 import { routeItemFromOrder, routeItemFromVendor } from './vendorRouteItems';
 
@@ -72,43 +74,66 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   const mounted = useMountedRef();
   const translateY = useSharedValue(0);
 
-  const getRestaurants = useCallback(async () => {
-    const answered = await loadAllVendors();
-    if (!mounted.current) return;
-    setLoadFailed(!answered);
-    // A failed load also ends the loading, so the page can offer another try.
-    setLoading(false);
-  }, [mounted]);
+  const getRestaurants = useCallback(
+    async (sent?: Promise<boolean>) => {
+      const answered = await (sent ?? loadAllVendors());
+      if (!mounted.current) return;
+      setLoadFailed(!answered);
+      // A failed load also ends the loading, so the page can offer another try.
+      setLoading(false);
+    },
+    [mounted],
+  );
 
-  const getSettings = useCallback(async () => {
-    const answer = await loadNotice();
-    if (!answer || !mounted.current) return;
-    setSystemSettings(answer.settings);
-    setNotice(answer.notice);
-    setModalActive(answer.notice.modalActive);
-  }, [mounted]);
+  const getSettings = useCallback(
+    async (sent?: ReturnType<typeof loadNotice>) => {
+      const answer = await (sent ?? loadNotice());
+      if (!answer || !mounted.current) return;
+      setSystemSettings(answer.settings);
+      setNotice(answer.notice);
+      setModalActive(answer.notice.modalActive);
+    },
+    [mounted],
+  );
 
   // Until the featured load ends, an empty strip is still loading; after it, nothing came.
   const [featuredEnded, setFeaturedEnded] = useState(false);
-  const loadFeatured = useCallback(async () => {
-    await getFeaturedrestaurants();
-    if (mounted.current) setFeaturedEnded(true);
-  }, [mounted]);
+  const loadFeatured = useCallback(
+    async (sent?: Promise<void>) => {
+      await (sent ?? getFeaturedrestaurants());
+      if (mounted.current) setFeaturedEnded(true);
+    },
+    [mounted],
+  );
   const retryFeatured = useCallback(() => {
     setFeaturedEnded(false);
     void loadFeatured();
   }, [loadFeatured]);
 
-  const fetchOrderHistory = useCallback(async () => {
-    const ongoing = await fetchOngoingOrders();
-    if (mounted.current) setOngoingOrders(ongoing);
-  }, [mounted]);
+  const fetchOrderHistory = useCallback(
+    async (sent?: Promise<OrderHistoryEntry[]>) => {
+      const ongoing = await (sent ?? fetchOngoingOrders());
+      if (mounted.current) setOngoingOrders(ongoing);
+    },
+    [mounted],
+  );
 
-  // Mount: each step starts its work and none waits for another.
+  // The first focus takes what the early loads already asked for.
+  const earlyFocus = useRef<EarlyHomeLoads | undefined>(undefined);
+
+  // Mount: each step starts its work and none waits for another. Loads sent early (as
+  // soon as the stored token was known) are taken as they stand, not sent again.
   useEffect(() => {
-    void getActiveOrder();
+    const early = takeEarlyHomeLoads();
+    earlyFocus.current = early;
     void applyStoredMapType();
     void getLocationPermission();
+    if (early) {
+      void getRestaurants(early.vendors);
+      void getSettings(early.notice);
+      return;
+    }
+    void getActiveOrder();
     void getRestaurants();
     if (isSignedIn()) void fetchProfile();
     void getSettings();
@@ -118,8 +143,10 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   useFocusEffect(
     useCallback(() => {
-      if (isSignedIn()) void fetchOrderHistory();
-      void loadFeatured();
+      const early = earlyFocus.current;
+      earlyFocus.current = undefined;
+      if (isSignedIn()) void fetchOrderHistory(early?.ongoing);
+      void loadFeatured(early?.featured);
     }, [fetchOrderHistory, loadFeatured]),
   );
 

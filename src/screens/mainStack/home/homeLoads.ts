@@ -2,12 +2,16 @@ import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
-import { getAllVendors, getSystemSettings } from '@/services/MainServices';
+import { getAdCards, getAllVendors, getSystemSettings } from '@/services/MainServices';
 import { isRecord } from '@/services/types';
 import type { OrderHistoryEntry, SystemSettings } from '@/services/types';
 import {
   allRestaurantsStore,
+  fetchProfile,
+  getActiveOrder,
   getBasket,
+  getFeaturedrestaurants,
+  isSignedIn,
   getOrderHistory,
   keepUnchangedVendors,
   locationStore,
@@ -92,4 +96,40 @@ export async function fetchOngoingOrders(): Promise<OrderHistoryEntry[]> {
   return Array.isArray(history)
     ? history.filter((entry) => entry.orderStatus === PROCESSING_ORDER_STATUS)
     : [];
+}
+
+/** The home page's first loads, sent before its screen has mounted; each is taken once. */
+export interface EarlyHomeLoads {
+  vendors: Promise<boolean>;
+  notice: Promise<{ settings: SystemSettings; notice: Notice } | undefined>;
+  featured: Promise<void>;
+  /** Signed in only: the focus chain's orders on their way. */
+  ongoing?: Promise<OrderHistoryEntry[]>;
+}
+
+let early: EarlyHomeLoads | undefined;
+
+/**
+ * Sends the home page's loads as soon as the stored token is known, so they travel while
+ * the rest of the app is still loading; the page's first mount and focus then take these
+ * answers instead of asking again. Same requests, same order as the page's own mount.
+ */
+export function startHomeLoads(): void {
+  if (early) return;
+  void getActiveOrder();
+  const vendors = loadAllVendors();
+  if (isSignedIn()) void fetchProfile();
+  const notice = loadNotice();
+  // The carousel asks for its own cards; this answer is not used.
+  void getAdCards();
+  const featured = getFeaturedrestaurants();
+  const ongoing = isSignedIn() ? fetchOngoingOrders() : undefined;
+  early = { vendors, notice, featured, ongoing };
+}
+
+/** The loads `startHomeLoads` sent, once; later mounts load afresh. */
+export function takeEarlyHomeLoads(): EarlyHomeLoads | undefined {
+  const taken = early;
+  early = undefined;
+  return taken;
 }

@@ -1,0 +1,110 @@
+import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/common/Button';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
+import { hideWebSplash } from '@/utils/webSplash';
+
+/** A screen whose code arrives on demand; `preload` fetches it ahead of its first mount. */
+export type LazyScreen<C> = C & { preload: () => Promise<unknown> };
+
+export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
+
+type AnyProps = Record<string, unknown>;
+
+interface BoundaryProps {
+  onRetry: () => void;
+  /** Called on each draw, so a retry draws the fresh loader rather than the failed one. */
+  children: () => ReactNode;
+}
+
+/** A chunk that failed to arrive (offline, a new build) offers another try instead of a blank page. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch() {
+    hideWebSplash();
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children();
+    return (
+      <SchemeView style={styles.fill}>
+        <View style={styles.failed}>
+          <Text color="NEUTRAL" style={styles.failedText}>
+            {SCREEN_LOAD_FAILED}
+          </Text>
+          <Button
+            title="Try again"
+            outlined
+            onPress={() => {
+              this.props.onRetry();
+              this.setState({ failed: false });
+            }}
+            style={styles.retry}
+          />
+        </View>
+      </SchemeView>
+    );
+  }
+}
+
+/**
+ * A route's screen loaded with `import()`, so the browser build puts its code (and the
+ * libraries only it needs) in a chunk of its own. While the chunk loads the page keeps its
+ * background; the first screen to draw takes the page's splash away.
+ *
+ * The screen table for the browser (`screens.web.ts`) wraps each screen in this; Android
+ * and iOS load every screen with the app (`screens.ts`).
+ */
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {
+  let pending: Promise<{ default: ComponentType<AnyProps> }> | undefined;
+  const start = () => {
+    pending ??= load().then(
+      (module) => {
+        const Screen = module[name] as ComponentType<AnyProps>;
+        function Loaded(props: AnyProps) {
+          useEffect(hideWebSplash, []);
+          return <Screen {...props} />;
+        }
+        return { default: Loaded };
+      },
+      (error: unknown) => {
+        // The next mount asks again rather than keeping a failed load for good.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(start);
+  const retry = () => {
+    Lazy = lazy(start);
+  };
+
+  function OnDemandScreen(props: AnyProps) {
+    return (
+      <LoadBoundary onRetry={retry}>
+        {() => (
+          <Suspense fallback={<SchemeView style={styles.fill} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </LoadBoundary>
+    );
+  }
+  OnDemandScreen.displayName = `OnDemand(${String(name)})`;
+  return Object.assign(OnDemandScreen, { preload: start }) as unknown as LazyScreen<M[K]>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  failedText: { textAlign: 'center', fontSize: 14 },
+  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
+});

@@ -1,0 +1,96 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { startHomeLoads, takeEarlyHomeLoads } from '@/screens/mainStack/home/homeLoads';
+import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
+import { allRestaurantsStore, orderHistoryStore, userStore } from '@/store';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { renderScreen } from '@test/render';
+import { HOME_LOCATION, VENDORS } from '@test/testVendors';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 9.01, longitude: 38.76, accuracy: 5 },
+  })),
+}));
+
+const http = installFakeHttp();
+
+const OPEN_SETTINGS = ['False', '', 'x', 'False', 'Busy', 'Higher prices'].map((value) => ({ value }));
+
+function backend() {
+  http.on('get', 'OrderApi/getactiveorders', { status: 200, data: [] });
+  http.on('post', 'VendorApi/allvendors', { status: 200, data: VENDORS });
+  http.on('get', 'ServiceLineApi/systemsettings', { status: 200, data: OPEN_SETTINGS });
+  http.on('get', 'VendorApi/adcards', { status: 200, data: [] });
+  http.on('get', 'VendorApi/featuredvendors', { status: 200, data: { features: [] } });
+  http.on('get', 'ProfileApi/userprofile', {
+    status: 200,
+    data: {
+      firstName: 'A',
+      lastName: 'B',
+      email: 'a@b.c',
+      phoneNumber: '9',
+      loyaltyPoints: 0,
+      locations: [],
+    },
+  });
+  http.on('get', 'BasketApi/getbasket', { status: 200, data: { items: [], count: 0, total: 0 } });
+  http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
+}
+
+const paths = () => http.requests.map((request: SentRequest) => request.path.split('?')[0]);
+
+beforeEach(() => {
+  runInAction(() => {
+    allRestaurantsStore.homeFilteredRestaurantsData = [];
+    orderHistoryStore.orderHistoryData = [];
+    userStore.locationData = [HOME_LOCATION];
+  });
+});
+
+afterEach(() => {
+  RUNTIME_CONST.token = null;
+  takeEarlyHomeLoads();
+});
+
+/** The requests of one start of the home page, sorted, once every load has landed. */
+async function homeRequests(early: boolean, signedIn: boolean): Promise<string[]> {
+  RUNTIME_CONST.token = signedIn ? 'token' : null;
+  backend();
+  if (early) startHomeLoads();
+  const sentBeforeMount = paths().length;
+  renderScreen(HomeScreen, { name: 'home' });
+  expect(await screen.findByRole('button', { name: 'Abyssinia' })).toBeTruthy();
+  await waitFor(() => expect(paths()).toContain('VendorApi/featuredvendors'));
+  if (signedIn) await waitFor(() => expect(paths()).toContain('OrderApi/orderhistory'));
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  if (early) expect(sentBeforeMount).toBeGreaterThanOrEqual(4);
+  const sent = paths().sort();
+  screen.unmount();
+  http.requests.length = 0;
+  return sent;
+}
+
+describe.each([
+  ['a signed-in customer', true],
+  ['a guest', false],
+])('home loads sent before the page mounts, for %s', (_who, signedIn) => {
+  it('are the same requests, each sent once, as the page sends by itself', async () => {
+    const alone = await homeRequests(false, signedIn);
+    const early = await homeRequests(true, signedIn);
+    expect(early).toEqual(alone);
+    expect(early.filter((path) => path === 'VendorApi/allvendors')).toHaveLength(1);
+  });
+});
+
+it('are taken by the first mount only: a later mount loads afresh', async () => {
+  RUNTIME_CONST.token = 'token';
+  backend();
+  startHomeLoads();
+  expect(takeEarlyHomeLoads()).toBeDefined();
+  expect(takeEarlyHomeLoads()).toBeUndefined();
+});
