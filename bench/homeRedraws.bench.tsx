@@ -40,12 +40,12 @@ it.each([
   await waitFor(() =>
     expect(http.requests.some((r) => r.path.startsWith('OrderApi/orderhistory'))).toBe(true),
   );
-  // Until a quiet tenth of a second: every answer of the mount has landed and drawn.
-  for (let tries = 0; tries < 50; tries++) {
+  // Until two quiet quarter-seconds in a row: every answer of the mount has landed and drawn.
+  for (let tries = 0, quiet = 0; tries < 40 && quiet < 2; tries++) {
     const settling = await componentsRenderedBy(() =>
-      act(() => new Promise((done) => setTimeout(done, 100))),
+      act(() => new Promise((done) => setTimeout(done, 250))),
     );
-    if (settling.length === 0) break;
+    quiet = settling.length === 0 ? quiet + 1 : 0;
   }
   http.on('post', 'BasketApi/change', { status: 200, data: after });
   const rendered = await componentsRenderedBy(async () => {
