@@ -1,5 +1,5 @@
 /* What a screen reader or keyboard user would call broken on a screen, by axe-core's rules. */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { Colors } from '@/theme/colors';

@@ -1,50 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { accessibilityProblems } from './a11y';
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, apiClient, fillBasket, shown } from './harness';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
-
-/** Screens beneath the top one stay in the page, hidden: only what is shown counts. */
-/** One dish without options of the vendor, put in the basket through the stand-in backend. */
-async function fillBasket(app: Harness): Promise<void> {
-  const token = await app.page.evaluate(() => localStorage.getItem('AUTH'));
-  const api = async (method: string, path: string, body?: unknown): Promise<any> => {
-    const response = await fetch(`${app.url}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  };
-  const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
-  const vendor = vendors.find((candidate) => candidate.name === VENDOR);
-  const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-  const dish = catalog.catalog
-    .flatMap((category: any) => category.products)
-    .find(
-      (product: any) =>
-        (product.options ?? []).length === 0 && product.isOnStock !== false && product.availableNow !== false,
-    );
-  const change = {
-    action: 'Add',
-    product: dish.id,
-    productId: 1,
-    variants: [0],
-    vendorId: vendor.id,
-    serviceLineId: 1,
-  };
-  const basket = await api('POST', 'BasketApi/change', change);
-  assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
-}
-
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
-}
 
 /** A screen reached by its own address, and a text that says it has loaded. */
 const BY_ADDRESS: [screen: string, path: string, loaded: string][] = [
@@ -147,7 +108,9 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('the order road: checkout, its sheets, the thank-you page, the order status', async () => {
       const { page } = app;
-      await fillBasket(app);
+      const api = apiClient(app.url);
+      await api.signIn();
+      await fillBasket(api);
       await page.goto(app.url);
       await page.getByRole('button', { name: /^Basket, \d+ items?$/ }).click({ timeout: TIMEOUT });
       await shown(page, 'Check Out').waitFor({ timeout: TIMEOUT });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, shown } from './harness';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
@@ -15,11 +15,6 @@ async function signIn(page: Page): Promise<void> {
   await page.getByPlaceholder('Enter your password').fill('Demo1234!');
   await page.getByPlaceholder('Enter your password').press('Enter');
   await shown(page, VENDOR).waitFor({ timeout: TIMEOUT });
-}
-
-/** Screens beneath the top one stay in the page, hidden: only what is shown counts. */
-function shown(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
 function pathOf(page: Page): string {

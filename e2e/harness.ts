@@ -1,11 +1,13 @@
 /* Starts the stand-in backend with the exported web bundle and a headless Chromium from
  * this machine (never a downloaded browser). */
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { startServer, type Runtime } from '../backend/server';
 
 export const WEB_BUNDLE = resolve(__dirname, '..', 'dist', 'web');
@@ -97,4 +99,52 @@ export async function answerAlert(page: Page, message: string, button = 'OK', ti
   const dialog = await waitForAlert(page, message, timeout);
   await dialog.getByRole('button', { name: button, exact: true }).click();
   await dialog.waitFor({ state: 'detached', timeout });
+}
+
+/** A control named from all the text it shows, which starts with its own name. */
+export function startingWith(name: string): RegExp {
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
+}
+
+/** Screens beneath the top one stay in the page, hidden: only what is shown counts. */
+export function shown(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+/** Calls the stand-in backend the way the app does, as the demo customer. */
+export function apiClient(url: string) {
+  let token = '';
+  const call = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${url}/api/${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
+    return response.json();
+  };
+  return {
+    async signIn() {
+      token = await call('POST', 'UserApi/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+    },
+    call,
+  };
+}
+
+/** One plain dish of a nearby restaurant in the demo customer's basket. */
+export async function fillBasket(api: ReturnType<typeof apiClient>): Promise<void> {
+  const vendors = await api.call('POST', 'VendorApi/allvendors', {});
+  const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
+  const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
+  const dish = catalogue.catalog
+    .flatMap((category: any) => category.products)
+    .find((product: any) => product.options.length === 0 && product.isOnStock && product.availableNow);
+  await api.call('POST', 'BasketApi/change', {
+    action: 'Add',
+    product: dish.id,
+    productId: 1,
+    variants: [0],
+    vendorId: vendor.id,
+    serviceLineId: 1,
+  });
 }

@@ -3,50 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, apiClient, fillBasket } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 const ON_THE_WAY = 'You have orders on the way!';
-
-/** Calls the stand-in backend the way the app does, as the demo customer. */
-function apiClient(url: string) {
-  let token = '';
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${url}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-    return response.json();
-  };
-  return {
-    async signIn() {
-      token = await call('POST', 'UserApi/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
-    },
-    call,
-  };
-}
-
-/** One plain dish of a nearby restaurant in the demo customer's basket. */
-async function fillBasket(api: ReturnType<typeof apiClient>): Promise<void> {
-  const vendors = await api.call('POST', 'VendorApi/allvendors', {});
-  const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
-  const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-  const dish = catalogue.catalog
-    .flatMap((category: any) => category.products)
-    .find((product: any) => product.options.length === 0 && product.isOnStock && product.availableNow);
-  await api.call('POST', 'BasketApi/change', {
-    action: 'Add',
-    product: dish.id,
-    productId: 1,
-    variants: [0],
-    vendorId: vendor.id,
-    serviceLineId: 1,
-  });
-}
 
 /** On its way, with a driver, for as long as the test looks at it. */
 async function pinOnItsWay(app: Harness, orderNumber: number): Promise<void> {

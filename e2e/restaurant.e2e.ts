@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, startingWith } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
-
-/** A control named from all the text it shows, which starts with its own name. */
-function startingWith(name: string): RegExp {
-  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(\\s|$)`);
-}
 
 const TIMEOUT = 30_000;
 
