@@ -55,11 +55,24 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * A route's screen loaded with `import()`, so the browser build puts its code (and the
- * libraries only it needs) in a chunk of its own. While the chunk loads the page keeps its
- * background; the first screen to draw takes the page's splash away.
+ * A screen that comes with the page: like the on-demand ones, the first to draw takes the
+ * page's splash away.
+ */
+export function screenWithPage<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function WithPage(props: P) {
+    useEffect(hideWebSplash, []);
+    return <Screen {...props} />;
+  }
+  WithPage.displayName = `WithPage(${Screen.displayName ?? Screen.name})`;
+  return WithPage;
+}
+
+/**
+ * A route's screen whose code arrives on demand (`load`, the browser's on-demand chunk).
+ * While the chunk loads the page keeps its background; the first screen to draw takes the
+ * page's splash away.
  *
- * The screen table for the browser (`screens.web.ts`) wraps each screen in this; Android
+ * The screen table for the browser (`screens.web.ts`) wraps its screens in this; Android
  * and iOS load every screen with the app (`screens.ts`).
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {

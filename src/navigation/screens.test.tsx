@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,23 +23,44 @@ describe('the browser screen table', () => {
     expect(screenNames(nativeScreens).length).toBeGreaterThan(30);
   });
 
-  // Jest runs no `import()`, so the loaders are read from the table's text and their
-  // modules required here: each must export the screen under the name the table picks.
+  // Jest runs no `import()`, so the table is read as text and the on-demand module required
+  // here: each name must come from it, as the same screen the apps load.
   const source = readFileSync(join(__dirname, 'screens.web.ts'), 'utf8');
-  const loaders = [
-    ...source.matchAll(/export const (\w+) = lazyScreen\(\s*\(\) => import\('([^']+)'\),\s*'(\w+)',?\s*\)/g),
-  ].map(([, name, path, exported]) => ({ name, path, exported }));
+  const onDemand = [
+    ...source.matchAll(/export const (\w+) = lazyScreen\(loadAfterFirstScreen, '(\w+)'\)/g),
+  ].map(([, name, picked]) => ({ name, picked }));
+  const afterFirstScreen = require('./afterFirstScreen') as Record<string, unknown>;
 
-  it('loads each screen from its own module with import()', () => {
-    expect(loaders.map((each) => each.name).sort()).toEqual(screenNames(nativeScreens));
-    // A screen's folder or file, never the stack's index that would pull in every screen.
-    for (const { path } of loaders) expect(path).toMatch(/^@\/screens\/\w+Stack\/\w+$/);
+  it('brings the home page with the page and every other screen on demand', () => {
+    expect(onDemand.map((each) => each.name).sort()).toEqual(
+      screenNames(nativeScreens).filter((name) => name !== 'HomeScreen'),
+    );
+    for (const { name, picked } of onDemand) {
+      expect(picked).toBe(name);
+      expect(afterFirstScreen[name]).toBe(nativeScreens[name]);
+    }
   });
 
-  it.each(screenNames(nativeScreens))('%s comes from a module that exports it', (name) => {
-    const loader = loaders.find((each) => each.name === name);
-    const module = require(loader!.path.replace('@/', '../')) as Record<string, unknown>;
-    expect(module[loader!.exported]).toBe(nativeScreens[name]);
+  it('loads on demand through one import() only', () => {
+    // The bundler moves every module two on-demand chunks share into a chunk the page loads
+    // up front; a second import() would put the shared libraries back on the first load.
+    const found: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(path);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          const code = readFileSync(path, 'utf8');
+          for (const hit of code.matchAll(/(?<![\w.])import\(\s*'([^']+)'/g)) {
+            found.push(`${relative(srcRoot, path)} -> ${hit[1]}`);
+          }
+        }
+      }
+    };
+    const srcRoot = join(__dirname, '..');
+    walk(srcRoot);
+    expect(found).toEqual(['navigation/onDemand.tsx -> ./afterFirstScreen']);
   });
 });
 

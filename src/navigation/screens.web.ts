@@ -1,130 +1,61 @@
 /*
- * The browser's screen table: each screen's code is its own chunk, fetched when its route
- * first draws (see lazyScreen). Screens of one folder share their folder's chunk. Same names
- * as `screens.ts`, which Android, iOS and the tests use.
+ * The browser's screen table: the home page, its usual first screen, comes with the page;
+ * every other screen arrives with the on-demand chunk (see onDemand.tsx) when its route
+ * first draws. Same names as `screenModules.ts`, which Android, iOS and the tests use.
  */
-import { lazyScreen } from './lazyScreen';
+import { HomeScreen as HomeScreenDrawn } from '@/screens/mainStack/home/HomeScreen';
+
+import { lazyScreen, screenWithPage } from './lazyScreen';
+import { loadAfterFirstScreen } from './onDemand';
+
+export const HomeScreen = screenWithPage(HomeScreenDrawn);
 
 // Sign-in and sign-up
-export const EmailSentScreen = lazyScreen(
-  () => import('@/screens/authStack/EmailSentScreen'),
-  'EmailSentScreen',
-);
-export const ForgotPasswordScreen = lazyScreen(
-  () => import('@/screens/authStack/ForgotPasswordScreen'),
-  'ForgotPasswordScreen',
-);
-export const OnBoardingScreen = lazyScreen(
-  () => import('@/screens/authStack/OnBoardingScreen'),
-  'OnBoardingScreen',
-);
-export const OTPScreen = lazyScreen(() => import('@/screens/authStack/OTPScreen'), 'OTPScreen');
-export const ResetPasswordScreen = lazyScreen(
-  () => import('@/screens/authStack/ResetPasswordScreen'),
-  'ResetPasswordScreen',
-);
-export const SetPasswordScreen = lazyScreen(
-  () => import('@/screens/authStack/SetPasswordScreen'),
-  'SetPassword',
-);
-export const SignInScreen = lazyScreen(() => import('@/screens/authStack/SignInScreen'), 'SignInScreen');
-export const SignUpScreen = lazyScreen(() => import('@/screens/authStack/SignUpScreen'), 'SignUpScreen');
-export const StartScreen = lazyScreen(() => import('@/screens/authStack/StartScreen'), 'StartScreen');
+export const EmailSentScreen = lazyScreen(loadAfterFirstScreen, 'EmailSentScreen');
+export const ForgotPasswordScreen = lazyScreen(loadAfterFirstScreen, 'ForgotPasswordScreen');
+export const OnBoardingScreen = lazyScreen(loadAfterFirstScreen, 'OnBoardingScreen');
+export const OTPScreen = lazyScreen(loadAfterFirstScreen, 'OTPScreen');
+export const ResetPasswordScreen = lazyScreen(loadAfterFirstScreen, 'ResetPasswordScreen');
+export const SetPasswordScreen = lazyScreen(loadAfterFirstScreen, 'SetPasswordScreen');
+export const SignInScreen = lazyScreen(loadAfterFirstScreen, 'SignInScreen');
+export const SignUpScreen = lazyScreen(loadAfterFirstScreen, 'SignUpScreen');
+export const StartScreen = lazyScreen(loadAfterFirstScreen, 'StartScreen');
 
 // The main stack
-export const BankAccountsScreen = lazyScreen(
-  () => import('@/screens/mainStack/bankAccounts'),
-  'BankAccountsScreen',
-);
-export const MobilePaymentScreen = lazyScreen(
-  () => import('@/screens/mainStack/bankAccounts'),
-  'MobilePaymentScreen',
-);
-export const BreakdownDetailsScreen = lazyScreen(
-  () => import('@/screens/mainStack/breakdownDetails'),
-  'BreakdownDetailsScreen',
-);
-export const CategoriesScreen = lazyScreen(
-  () => import('@/screens/mainStack/categories'),
-  'CategoriesScreen',
-);
-export const CategoriesDetailsScreen = lazyScreen(
-  () => import('@/screens/mainStack/categoriesDetails'),
-  'CategoriesDetailsScreen',
-);
-export const CheckOutScreen = lazyScreen(() => import('@/screens/mainStack/checkOut'), 'CheckOutScreen');
-export const FeaturedRestaurantScreen = lazyScreen(
-  () => import('@/screens/mainStack/featuredRestaurant'),
-  'FeaturedRestaurantScreen',
-);
-export const HomeScreen = lazyScreen(() => import('@/screens/mainStack/home'), 'HomeScreen');
-export const LocationManagerScreen = lazyScreen(
-  () => import('@/screens/mainStack/locations'),
-  'LocationManagerScreen',
-);
-export const MyLocationsScreen = lazyScreen(
-  () => import('@/screens/mainStack/locations'),
-  'MyLocationsScreen',
-);
-export const OrderHistoryScreen = lazyScreen(
-  () => import('@/screens/mainStack/orderHistory'),
-  'OrderHistoryScreen',
-);
-export const OrderHistoryDetailsScreen = lazyScreen(
-  () => import('@/screens/mainStack/orderHistoryDetails'),
-  'OrderHistoryDetailsScreen',
-);
-export const OrderStatusScreen = lazyScreen(
-  () => import('@/screens/mainStack/orderStatus'),
-  'OrderStatusScreen',
-);
-export const AddNewCardScreen = lazyScreen(() => import('@/screens/mainStack/payment'), 'AddNewCardScreen');
-export const CardDetailsScreen = lazyScreen(() => import('@/screens/mainStack/payment'), 'CardDetailsScreen');
-export const PaymentScreen = lazyScreen(() => import('@/screens/mainStack/payment'), 'PaymentScreen');
-export const ProfileChangePasswordScreen = lazyScreen(
-  () => import('@/screens/mainStack/profile'),
-  'ProfileChangePasswordScreen',
-);
-export const ProfileDetailsScreen = lazyScreen(
-  () => import('@/screens/mainStack/profile'),
-  'ProfileDetailsScreen',
-);
-export const ProfileScreen = lazyScreen(() => import('@/screens/mainStack/profile'), 'ProfileScreen');
-export const RatingBreakdownScreen = lazyScreen(
-  () => import('@/screens/mainStack/ratingBreakdown'),
-  'RatingBreakdownScreen',
-);
-export const RequirementDetailsScreen = lazyScreen(
-  () => import('@/screens/mainStack/requirement'),
-  'RequirementDetailsScreen',
-);
-export const RequirementsScreen = lazyScreen(
-  () => import('@/screens/mainStack/requirement'),
-  'RequirementsScreen',
-);
-export const RestaurantScreen = lazyScreen(
-  () => import('@/screens/mainStack/restaurant'),
-  'RestaurantScreen',
-);
-export const RestaurantInfoScreen = lazyScreen(
-  () => import('@/screens/mainStack/restaurantInfo'),
-  'RestaurantInfoScreen',
-);
-export const SearchScreen = lazyScreen(() => import('@/screens/mainStack/search'), 'SearchScreen');
-export const ThankYouScreen = lazyScreen(() => import('@/screens/mainStack/thankYou'), 'ThankYouScreen');
+export const BankAccountsScreen = lazyScreen(loadAfterFirstScreen, 'BankAccountsScreen');
+export const MobilePaymentScreen = lazyScreen(loadAfterFirstScreen, 'MobilePaymentScreen');
+export const BreakdownDetailsScreen = lazyScreen(loadAfterFirstScreen, 'BreakdownDetailsScreen');
+export const CategoriesScreen = lazyScreen(loadAfterFirstScreen, 'CategoriesScreen');
+export const CategoriesDetailsScreen = lazyScreen(loadAfterFirstScreen, 'CategoriesDetailsScreen');
+export const CheckOutScreen = lazyScreen(loadAfterFirstScreen, 'CheckOutScreen');
+export const FeaturedRestaurantScreen = lazyScreen(loadAfterFirstScreen, 'FeaturedRestaurantScreen');
+export const LocationManagerScreen = lazyScreen(loadAfterFirstScreen, 'LocationManagerScreen');
+export const MyLocationsScreen = lazyScreen(loadAfterFirstScreen, 'MyLocationsScreen');
+export const OrderHistoryScreen = lazyScreen(loadAfterFirstScreen, 'OrderHistoryScreen');
+export const OrderHistoryDetailsScreen = lazyScreen(loadAfterFirstScreen, 'OrderHistoryDetailsScreen');
+export const OrderStatusScreen = lazyScreen(loadAfterFirstScreen, 'OrderStatusScreen');
+export const AddNewCardScreen = lazyScreen(loadAfterFirstScreen, 'AddNewCardScreen');
+export const CardDetailsScreen = lazyScreen(loadAfterFirstScreen, 'CardDetailsScreen');
+export const PaymentScreen = lazyScreen(loadAfterFirstScreen, 'PaymentScreen');
+export const ProfileChangePasswordScreen = lazyScreen(loadAfterFirstScreen, 'ProfileChangePasswordScreen');
+export const ProfileDetailsScreen = lazyScreen(loadAfterFirstScreen, 'ProfileDetailsScreen');
+export const ProfileScreen = lazyScreen(loadAfterFirstScreen, 'ProfileScreen');
+export const RatingBreakdownScreen = lazyScreen(loadAfterFirstScreen, 'RatingBreakdownScreen');
+export const RequirementDetailsScreen = lazyScreen(loadAfterFirstScreen, 'RequirementDetailsScreen');
+export const RequirementsScreen = lazyScreen(loadAfterFirstScreen, 'RequirementsScreen');
+export const RestaurantScreen = lazyScreen(loadAfterFirstScreen, 'RestaurantScreen');
+export const RestaurantInfoScreen = lazyScreen(loadAfterFirstScreen, 'RestaurantInfoScreen');
+export const SearchScreen = lazyScreen(loadAfterFirstScreen, 'SearchScreen');
+export const ThankYouScreen = lazyScreen(loadAfterFirstScreen, 'ThankYouScreen');
 
 // The map stack
-export const MapFilterScreen = lazyScreen(
-  () => import('@/screens/mapStack/MapFilterScreen'),
-  'MapFilterScreen',
-);
-export const MapScreen = lazyScreen(() => import('@/screens/mapStack/MapScreen'), 'MapScreen');
+export const MapFilterScreen = lazyScreen(loadAfterFirstScreen, 'MapFilterScreen');
+export const MapScreen = lazyScreen(loadAfterFirstScreen, 'MapScreen');
 
-const SCREENS: Record<string, { preload: () => Promise<unknown> }> = {
-  HomeScreen,
-};
-
-/** Starts fetching the named screens' chunks before their routes draw. */
+/**
+ * Starts fetching the named screens ahead of their routes. The home page comes with the page,
+ * and fetches the on-demand chunk itself once its list has loaded (for its ad cards).
+ */
 export function preloadScreens(names: readonly string[]): void {
-  for (const name of names) void SCREENS[name]?.preload();
+  if (names.some((name) => name !== 'HomeScreen')) void loadAfterFirstScreen().catch(() => undefined);
 }

@@ -3,6 +3,5 @@ export { Categories } from './categories';
 export { FeaturedRestaurant, FeaturedRestaurantCard } from './featuredRestaurant';
 export { HomeHeader, MainBackButton, SearchSection } from './header';
 export { HorizontalCarousel } from './slider';
-export { LocationComponent } from '@/components/locations';
 export { OrderAgain } from './orderAgain';
 export { OrderHistoryHeader } from './orderHistory';

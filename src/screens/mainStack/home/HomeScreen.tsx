@@ -12,15 +12,14 @@ import {
   FeaturedRestaurant,
   HomeHeader,
   HorizontalCarousel,
-  LocationComponent,
   OrderAgain,
   RestaurantsFilter,
   SearchSection,
 } from '@/components/home';
 import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
+import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
-import { OrderStatusBottomSheet } from '@/components/orders';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';

@@ -19,6 +19,7 @@ import {
   themeStore,
 } from '@/store';
 import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
+import { markFirstContentEnded } from '@/utils/firstContent';
 import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -45,6 +46,7 @@ export async function loadAllVendors(): Promise<boolean> {
       allRestaurantsStore.homeFilteredRestaurantsData = [];
     }
   });
+  markFirstContentEnded();
   return Boolean(vendors);
 }
 
