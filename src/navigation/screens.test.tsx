@@ -35,11 +35,15 @@ describe('the browser screen table', () => {
     expect(onDemand.map((each) => each.name).sort()).toEqual(
       screenNames(nativeScreens).filter((name) => name !== 'HomeScreen'),
     );
-    for (const { name, picked } of onDemand) {
+  });
+
+  it.each(onDemand)(
+    '$name comes from the on-demand chunk as the screen the apps load',
+    ({ name, picked }) => {
       expect(picked).toBe(name);
       expect(afterFirstScreen[name]).toBe(nativeScreens[name]);
-    }
-  });
+    },
+  );
 
   it('loads on demand through one import() only', () => {
     // The bundler moves every module two on-demand chunks share into a chunk the page loads
