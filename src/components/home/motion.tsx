@@ -1,6 +1,6 @@
 /*
  * The home page's motion on Android and iOS: scroll-driven steps and their styles run on the
- * UI thread. The browser has its own form beside this file (`motion.web.ts`) with the same
+ * UI thread. The browser has its own form beside this file (`motion.web.tsx`) with the same
  * exports, so the first screen there loads none of the animation libraries.
  */
 import { useEffect, useState } from 'react';
