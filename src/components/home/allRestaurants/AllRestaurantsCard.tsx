@@ -9,9 +9,9 @@ import {
   type ListRenderItem,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { Icon, Promotion, Text, TEXT_SIZE } from '@/components/common';
+import { MotionFlatList } from '@/components/home/motion';
 import type { Vendor } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
 import { IMAGES } from '@/theme/images';
@@ -85,10 +85,7 @@ export const AllRestaurantsRow = memo(
   }),
 );
 
-type ListProps = Omit<
-  ComponentProps<typeof Animated.FlatList<Vendor>>,
-  'data' | 'renderItem' | 'keyExtractor'
->;
+type ListProps = Omit<ComponentProps<typeof MotionFlatList<Vendor>>, 'data' | 'renderItem' | 'keyExtractor'>;
 
 export interface AllRestaurantsCardProps extends ListProps {
   data: Vendor[] | null | undefined;
@@ -129,7 +126,7 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
     [_navigateAllRestaurant, distanceFrom],
   );
   return (
-    <Animated.FlatList
+    <MotionFlatList
       ref={listRef as never}
       data={rows}
       renderItem={renderItem}

@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { MotionView, usePulse } from '@/components/home/motion';
 import { WINDOW_WIDTH } from '@/utils/metrics';
-
-import { usePulse } from './usePulse';
 
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
@@ -11,7 +9,7 @@ const ROWS = Array.from({ length: 10 }, (_, index) => index);
 export function AllRestaurantsPlaceholder() {
   const pulse = usePulse();
   return (
-    <Animated.View style={pulse} accessibilityLabel="Loading restaurants">
+    <MotionView style={pulse} accessibilityLabel="Loading restaurants">
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.square} />
@@ -22,7 +20,7 @@ export function AllRestaurantsPlaceholder() {
           </View>
         </View>
       ))}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -2,10 +2,16 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
-import { hiddenFromFocus, useStepPassed, useVendorListReached } from '@/components/home/scrollProgress';
+import {
+  MotionView,
+  useStepPassed,
+  useStepStyle,
+  useVendorListReached,
+  type ScrollOffset,
+} from '@/components/home/motion';
+import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
 import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -15,6 +21,7 @@ import { SORT_OPTIONS, sortVendors, type SortOption, type SortTitle } from './so
 
 /** How far the bar slides down: from under the header into view below it. */
 const SLIDE_DISTANCE = statusBarHeight + 70;
+const SLIDE_LOOK: StepLook = { translateY: [0, SLIDE_DISTANCE] };
 
 interface ButtonComponentProps {
   item: SortOption;
@@ -77,7 +84,7 @@ export function applySort(title: SortTitle): void {
 
 export interface RestaurantsFilterProps {
   /** The home page's vertical scroll offset. */
-  translateY: SharedValue<number>;
+  translateY: ScrollOffset;
 }
 
 /** The floating sort bar; it slides into view once the page reaches the vendor list. */
@@ -85,9 +92,7 @@ export const RestaurantsFilter = observer(function RestaurantsFilter({ translate
   const [filter, setFilter] = useState<SortTitle | ''>('');
   const progress = useVendorListReached(translateY);
   const shown = useStepPassed(progress);
-  const slide = useAnimatedStyle(() => ({
-    transform: [{ translateY: progress.value * SLIDE_DISTANCE }],
-  }));
+  const slide = useStepStyle(progress, SLIDE_LOOK);
 
   useEffect(() => {
     if (filter !== '') applySort(filter);
@@ -96,7 +101,7 @@ export const RestaurantsFilter = observer(function RestaurantsFilter({ translate
   const choose = useCallback((title: SortTitle) => setFilter(title), []);
 
   return (
-    <Animated.View style={[styles.container, slide]} {...hiddenFromFocus(!shown)}>
+    <MotionView style={[styles.container, slide]} {...hiddenFromFocus(!shown)}>
       <SchemeView style={styles.row}>
         {SORT_OPTIONS.map((item, i) => (
           <ButtonComponent
@@ -109,7 +114,7 @@ export const RestaurantsFilter = observer(function RestaurantsFilter({ translate
           />
         ))}
       </SchemeView>
-    </Animated.View>
+    </MotionView>
   );
 });
 

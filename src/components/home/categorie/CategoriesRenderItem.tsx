@@ -2,9 +2,9 @@ import { compareStructural, computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { Icon, Image, TapTarget, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
+import { FadingView } from '@/components/home/motion';
 import type { BasketLine, ProductDetails, ServiceLineId, ServiceLineProduct } from '@/services/types';
 import { decreaseCategoriesItem, getServiceBasket, increaseCategoriesItem, serviceLineStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
@@ -129,7 +129,7 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
   const picture = item.smallImgPath ? { uri: item.smallImgPath } : IMAGES.serviceLinePlaceholder_Small;
 
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.card}>
+    <FadingView style={styles.card}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={nativeLabel(item.name)}
@@ -174,7 +174,7 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
           <Stepper name={item.name} quantity={line.quantity} busy={busy} onChange={(a) => void change(a)} />
         </View>
       )}
-    </Animated.View>
+    </FadingView>
   );
 });
 

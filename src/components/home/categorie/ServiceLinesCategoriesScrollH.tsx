@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Text } from '@/components/common';
+import { MotionView, useSelectionDip } from '@/components/home/motion';
 import type { ServiceLineCatalog } from '@/services/types';
 import { serviceLineStore } from '@/store';
 import { Colors } from '@/theme';
@@ -25,19 +25,7 @@ interface RenderItemProps {
 }
 
 const RenderItem = memo(function RenderItem({ item, index, selected, onPress }: RenderItemProps) {
-  const progress = useSharedValue(selected ? 1 : 0);
-  useEffect(() => {
-    // The newly selected tab dips and settles; every other tab drops its look at once.
-    progress.value = selected ? withTiming(1) : 0;
-  }, [selected, progress]);
-  const look = useAnimatedStyle(() => {
-    const active = progress.value > 0;
-    return {
-      backgroundColor: active ? SELECTED_FILL : 'transparent',
-      borderColor: active ? SELECTED_FILL : IDLE_BORDER,
-      transform: [{ scale: active ? interpolate(progress.value, [0, 0.5, 1], [1, 0.9, 1]) : 1 }],
-    };
-  });
+  const dip = useSelectionDip(selected);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -45,11 +33,11 @@ const RenderItem = memo(function RenderItem({ item, index, selected, onPress }: 
       onPress={() => onPress(item, index)}
       style={index > 0 ? styles.spaced : null}
     >
-      <Animated.View style={[styles.tab, look]}>
+      <MotionView style={[styles.tab, selected ? styles.selected : styles.idle, dip]}>
         <Text type={selected ? 'semiBold' : 'regular'} color={selected ? 'PRIMARY_01' : 'NEUTRAL'}>
           {item.label}
         </Text>
-      </Animated.View>
+      </MotionView>
     </Pressable>
   );
 });
@@ -113,4 +101,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  selected: { backgroundColor: SELECTED_FILL, borderColor: SELECTED_FILL },
+  idle: { backgroundColor: 'transparent', borderColor: IDLE_BORDER },
 });

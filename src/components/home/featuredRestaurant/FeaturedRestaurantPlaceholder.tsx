@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
-import { usePulse } from '@/components/home/allRestaurants/usePulse';
+import { MotionView, usePulse } from '@/components/home/motion';
 
 import { FEATURED_TILE_WIDTH } from './FeaturedRestaurantCard';
 
@@ -11,7 +10,7 @@ const TILES = [0, 1, 2, 3];
 export function FeaturedRestaurantPlaceholder() {
   const pulse = usePulse();
   return (
-    <Animated.View style={[styles.grid, pulse]} accessibilityLabel="Loading featured restaurants">
+    <MotionView style={[styles.grid, pulse]} accessibilityLabel="Loading featured restaurants">
       {TILES.map((tile) => (
         <View key={tile} style={styles.tile}>
           <View style={styles.block} />
@@ -19,7 +18,7 @@ export function FeaturedRestaurantPlaceholder() {
           <View style={[styles.bar, { width: 80, height: 20 }]} />
         </View>
       ))}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -2,16 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { Icon, SchemeView, TapTarget, Text, TEXT_SIZE } from '@/components/common';
-import type { HomeNavigation } from '@/components/home/navigation';
 import {
-  hiddenFromFocus,
+  MotionView,
   useStepPassed,
   useStepProgress,
+  useStepStyle,
   useVendorListReached,
-} from '@/components/home/scrollProgress';
+  type ScrollOffset,
+} from '@/components/home/motion';
+import type { HomeNavigation } from '@/components/home/navigation';
+import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
 import { isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { statusBarHeight } from '@/utils/metrics';
@@ -21,8 +23,15 @@ import { BasketBadge } from './BasketBadge';
 /** Scroll offset past which the header collapses. */
 export const COLLAPSE_OFFSET = 44;
 
+// Collapsing, the label fades up and the location line moves into its place; each pair of
+// buttons swaps, the one going away shrinking into the one coming in.
+const LABEL_LOOK: StepLook = { opacity: [1, 0], translateY: [0, -20] };
+const LINE_LOOK: StepLook = { translateX: [0, -40], translateY: [0, -10] };
+const LEAVING_LOOK: StepLook = { opacity: [1, 0], zIndex: [2, 0], scaleY: [1, 0] };
+const COMING_LOOK: StepLook = { opacity: [0, 1], zIndex: [0, 2], scaleY: [0, 1] };
+
 export interface HomeHeaderProps {
-  translateY: SharedValue<number>;
+  translateY: ScrollOffset;
   onLocationModal: () => void;
   onPressMap: () => void;
   onPressProfile: () => void;
@@ -42,39 +51,17 @@ export const HomeHeader = observer(function HomeHeader({
   const signedIn = isSignedIn();
   const chosenLocation = userStore.chosenLocation;
 
-  const collapseAt = useSharedValue(COLLAPSE_OFFSET);
-  const collapse = useStepProgress(translateY, collapseAt);
+  const collapse = useStepProgress(translateY, COLLAPSE_OFFSET);
   const list = useVendorListReached(translateY);
   const collapsed = useStepPassed(collapse);
   const listReached = useStepPassed(list);
 
-  const labelStyle = useAnimatedStyle(() => ({
-    opacity: 1 - collapse.value,
-    transform: [{ translateY: -20 * collapse.value }],
-  }));
-  const lineStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: -40 * collapse.value }, { translateY: -10 * collapse.value }],
-  }));
-  const mapStyle = useAnimatedStyle(() => ({
-    opacity: 1 - list.value,
-    zIndex: list.value === 0 ? 2 : 0,
-    transform: [{ scaleY: 1 - list.value }],
-  }));
-  const filterStyle = useAnimatedStyle(() => ({
-    opacity: list.value,
-    zIndex: list.value === 0 ? 0 : 2,
-    transform: [{ scaleY: list.value }],
-  }));
-  const profileStyle = useAnimatedStyle(() => ({
-    opacity: 1 - collapse.value,
-    zIndex: collapse.value === 0 ? 2 : 0,
-    transform: [{ scaleY: 1 - collapse.value }],
-  }));
-  const searchStyle = useAnimatedStyle(() => ({
-    opacity: collapse.value,
-    zIndex: collapse.value === 0 ? 0 : 2,
-    transform: [{ scaleY: collapse.value }],
-  }));
+  const labelStyle = useStepStyle(collapse, LABEL_LOOK);
+  const lineStyle = useStepStyle(collapse, LINE_LOOK);
+  const mapStyle = useStepStyle(list, LEAVING_LOOK);
+  const filterStyle = useStepStyle(list, COMING_LOOK);
+  const profileStyle = useStepStyle(collapse, LEAVING_LOOK);
+  const searchStyle = useStepStyle(collapse, COMING_LOOK);
 
   const authButtonHandler = useCallback(
     () => navigation.navigate('authNavigator', { screen: 'start' }),
@@ -94,28 +81,28 @@ export const HomeHeader = observer(function HomeHeader({
           onPress={onLeft}
           style={styles.left}
         >
-          <Animated.View style={[styles.labelRow, labelStyle]}>
+          <MotionView style={[styles.labelRow, labelStyle]}>
             <View style={styles.moped}>
               <Icon name="moped" color="primaryText" size={18} />
             </View>
             <Text color="NEUTRAL" style={styles.label}>
               {signedIn ? 'Deliver to:' : 'Get started:'}
             </Text>
-          </Animated.View>
-          <Animated.View style={[styles.lineSlot, lineStyle]}>
+          </MotionView>
+          <MotionView style={[styles.lineSlot, lineStyle]}>
             <Pressable onPress={onLeft} style={styles.line}>
               <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.lineText}>
                 {signedIn ? chosenLocation || 'Loading locations...' : 'Login/Sign Up'}
               </Text>
               <Icon name="arrowDown" color="NEUTRAL" size={8} style={styles.arrow} />
             </Pressable>
-          </Animated.View>
+          </MotionView>
         </Pressable>
 
         <View style={styles.right}>
           <BasketBadge />
           <View style={styles.slot}>
-            <Animated.View style={[styles.stacked, mapStyle]} {...hiddenFromFocus(listReached)}>
+            <MotionView style={[styles.stacked, mapStyle]} {...hiddenFromFocus(listReached)}>
               <TapTarget
                 {...hiddenFromFocus(listReached)}
                 glyph={22}
@@ -125,8 +112,8 @@ export const HomeHeader = observer(function HomeHeader({
               >
                 <Icon name="map" color="NEUTRAL" size={22} />
               </TapTarget>
-            </Animated.View>
-            <Animated.View style={[styles.stacked, filterStyle]} {...hiddenFromFocus(!listReached)}>
+            </MotionView>
+            <MotionView style={[styles.stacked, filterStyle]} {...hiddenFromFocus(!listReached)}>
               <TapTarget
                 {...hiddenFromFocus(!listReached)}
                 glyph={22}
@@ -136,10 +123,10 @@ export const HomeHeader = observer(function HomeHeader({
               >
                 <Icon name="filter" color="NEUTRAL" size={22} />
               </TapTarget>
-            </Animated.View>
+            </MotionView>
           </View>
           <View style={[styles.slot, styles.lastSlot]}>
-            <Animated.View style={[styles.stacked, profileStyle]} {...hiddenFromFocus(collapsed)}>
+            <MotionView style={[styles.stacked, profileStyle]} {...hiddenFromFocus(collapsed)}>
               <TapTarget
                 {...hiddenFromFocus(collapsed)}
                 glyph={22}
@@ -150,8 +137,8 @@ export const HomeHeader = observer(function HomeHeader({
               >
                 <Icon name="profile" color="NEUTRAL" size={22} />
               </TapTarget>
-            </Animated.View>
-            <Animated.View style={[styles.stacked, searchStyle]} {...hiddenFromFocus(!collapsed)}>
+            </MotionView>
+            <MotionView style={[styles.stacked, searchStyle]} {...hiddenFromFocus(!collapsed)}>
               <TapTarget
                 {...hiddenFromFocus(!collapsed)}
                 glyph={22}
@@ -161,7 +148,7 @@ export const HomeHeader = observer(function HomeHeader({
               >
                 <Icon name="homeSearch" color="NEUTRAL" size={22} />
               </TapTarget>
-            </Animated.View>
+            </MotionView>
           </View>
         </View>
       </View>

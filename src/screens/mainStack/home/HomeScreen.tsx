@@ -3,7 +3,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
-import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { SchemeView } from '@/components/common';
 import {
@@ -15,6 +14,7 @@ import {
   OrderAgain,
   RestaurantsFilter,
   SearchSection,
+  useScrollOffset,
 } from '@/components/home';
 import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
@@ -71,7 +71,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   const statusSheetRef = useRef<BottomSheet>(null);
   const listRef = useRef<FlatList<Vendor>>(null);
   const mounted = useMountedRef();
-  const translateY = useSharedValue(0);
+  const { offset: translateY, onScroll } = useScrollOffset();
 
   const getRestaurants = useCallback(
     async (sent?: Promise<boolean>) => {
@@ -249,12 +249,6 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     if (ongoingOrders.length === 1) _onNavigateOrderStatus(ongoingOrders[0]);
     else showStatusModal();
   }, [ongoingOrders, _onNavigateOrderStatus, showStatusModal]);
-
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      translateY.value = event.contentOffset.y;
-    },
-  });
 
   const signedIn = isSignedIn();
   const history = orderHistoryStore.orderHistoryData;

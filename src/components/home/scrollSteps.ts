@@ -1,0 +1,77 @@
+import { Platform } from 'react-native';
+
+/** 0 while the page is above a threshold, 1 once it is past it. */
+export type Step = 0 | 1;
+
+/**
+ * A scroll offset that tells its listeners when it moves, without a redraw of its own: the
+ * browser's scroll events land here, and only a step that flips reaches React.
+ */
+export interface ScrollOffsetSource {
+  get(): number;
+  set(offset: number): void;
+  subscribe(listener: (offset: number) => void): () => void;
+}
+
+export function createScrollOffset(initial = 0): ScrollOffsetSource {
+  let current = initial;
+  const listeners = new Set<(offset: number) => void>();
+  return {
+    get: () => current,
+    set(offset) {
+      if (offset === current) return;
+      current = offset;
+      for (const listener of [...listeners]) listener(offset);
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+export function stepAt(offset: number, threshold: number): Step {
+  return offset > threshold ? 1 : 0;
+}
+
+/**
+ * Hands `onStep` the step of `offset` against `threshold` at once, then again only when a
+ * move crosses the threshold. Returns what stops it.
+ */
+export function followStep(
+  offset: ScrollOffsetSource,
+  threshold: number,
+  onStep: (step: Step) => void,
+): () => void {
+  let step = stepAt(offset.get(), threshold);
+  onStep(step);
+  return offset.subscribe((now) => {
+    const next = stepAt(now, threshold);
+    if (next === step) return;
+    step = next;
+    onStep(next);
+  });
+}
+
+/**
+ * What keeps a control that is drawn but out of view out of a browser's focus order and
+ * its screen reader. Native builds keep their controls as they are.
+ */
+export function hiddenFromFocus(hidden: boolean) {
+  if (Platform.OS !== 'web') return {};
+  return { focusable: !hidden, 'aria-hidden': hidden };
+}
+
+/**
+ * How a view looks at step 0 and at step 1, one pair per property. Between the two a view
+ * moves over the default timing; `zIndex` does not move but swaps.
+ */
+export interface StepLook {
+  opacity?: readonly [number, number];
+  translateX?: readonly [number, number];
+  translateY?: readonly [number, number];
+  scaleY?: readonly [number, number];
+  zIndex?: readonly [number, number];
+}
