@@ -3,6 +3,8 @@ export { Categories } from './categories';
 export { FeaturedRestaurant, FeaturedRestaurantCard } from './featuredRestaurant';
 export { HomeHeader, MainBackButton, SearchSection } from './header';
 export { useScrollOffset } from './motion';
-export { HorizontalCarousel } from './slider';
+// From its own file: the folder's index also holds the carousel's parts, which the page's
+// first load must not carry.
+export { HorizontalCarousel } from './slider/OnDemandCarousel';
 export { OrderAgain } from './orderAgain';
 export { OrderHistoryHeader } from './orderHistory';

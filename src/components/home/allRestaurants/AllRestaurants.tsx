@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Text, TEXT_SIZE } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { Text } from '@/components/common/Text';
 import type { Vendor } from '@/services/types';
 import { allRestaurantsStore } from '@/store';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 import { AllRestaurantsCard, type AllRestaurantsCardProps } from './AllRestaurantsCard';
 import { AllRestaurantsPlaceholder } from './AllRestaurantsPlaceholder';

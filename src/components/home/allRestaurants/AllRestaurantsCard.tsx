@@ -10,11 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Promotion, Text, TEXT_SIZE } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Promotion } from '@/components/common/Promotion';
+import { Text } from '@/components/common/Text';
 import { MotionFlatList } from '@/components/home/motion';
 import type { Vendor } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
 import { IMAGES } from '@/theme/images';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 import { formatDistance } from './distance';
 import type { PictureSource } from './RestaurantImage';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
 import { TitleRow } from '@/components/common/TitleRow';
 import { allRestaurantsStore } from '@/store';
 

@@ -2,7 +2,7 @@ import type { ImageSource } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Image } from '@/components/common';
+import { Image } from '@/components/common/Image';
 
 /** Any record that may carry a vendor picture: list vendors, catalogue vendors, past orders. */
 export interface PictureFields {

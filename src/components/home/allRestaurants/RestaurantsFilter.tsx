@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import {
   MotionView,
   useStepPassed,
@@ -14,6 +15,7 @@ import {
 import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
 import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 import { statusBarHeight } from '@/utils/metrics';
 
 import { findDefaultLocation } from './distance';

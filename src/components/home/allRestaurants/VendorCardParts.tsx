@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
 import type { SavedLocation, Vendor } from '@/services/types';
 import { isSignedIn, userStore } from '@/store';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Image } from '@/components/common';
+import { Image } from '@/components/common/Image';
 import { ANIMATION_STILLS } from '@/theme/images';
 
 // The web player fetches its runtime from the network; the browser build shows a still.

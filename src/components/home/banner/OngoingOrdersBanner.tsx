@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TEXT_SIZE } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
 import { Colors } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 import { OngoingOrderAnimation } from './OngoingOrderAnimation';
 

@@ -1,11 +1,15 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Image, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { Divider } from '@/components/common/Divider';
+import { Image } from '@/components/common/Image';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { SERVICE_LINE, type ServiceLineId } from '@/services/types';
 import { requirementStore } from '@/store';
 import { isOfDrinkingAge } from '@/utils/drinkingAge';
+import { TEXT_SIZE } from '@/utils/fonts';
 import { SCREEN_WIDTH } from '@/utils/metrics';
 
 type TileIcon = 'restaurants' | 'drinks' | 'markets' | 'flowers' | 'books';

@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { Icon } from '@/components/common/Icon';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import { countOf, linesOf, totalOf } from '@/components/home/categorie/basketLines';
 import type { CategoriesNavigation } from '@/components/home/categorie/navigation';
 import type { ServiceLineId } from '@/services/types';
 import { serviceLineStore } from '@/store';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 export interface CategoriesBottomSectionProps {
   navigation: CategoriesNavigation;

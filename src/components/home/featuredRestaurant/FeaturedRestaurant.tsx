@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Divider, Text } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { Divider } from '@/components/common/Divider';
+import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { Vendor } from '@/services/types';
 import { featuredRestaurantStore } from '@/store';

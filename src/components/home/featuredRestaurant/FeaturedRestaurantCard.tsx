@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Promotion, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
+import { nativeLabel } from '@/components/common/nativeLabel';
+import { Promotion } from '@/components/common/Promotion';
+import { Text } from '@/components/common/Text';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   CLOSED_LAYER,
@@ -14,6 +16,7 @@ import {
 } from '@/components/home/allRestaurants/VendorCardParts';
 import type { Vendor } from '@/services/types';
 import { IMAGES } from '@/theme/images';
+import { TEXT_SIZE } from '@/utils/fonts';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
 import { trimmedCuisines } from './cuisines';

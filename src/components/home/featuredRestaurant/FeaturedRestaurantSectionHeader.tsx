@@ -2,11 +2,12 @@ import { runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, TEXT_SIZE } from '@/components/common';
+import { Text } from '@/components/common/Text';
 import { TitleRow } from '@/components/common/TitleRow';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { getFeaturedVendors } from '@/services/MainServices';
 import { featuredRestaurantStore } from '@/store';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 export interface FeaturedRestaurantSectionHeaderProps {
   navigation: HomeNavigation;

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { restaurantStore } from '@/store';
 

@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, SchemeView, TapTarget, Text, TEXT_SIZE } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { SchemeView } from '@/components/common/SchemeView';
+import { TapTarget } from '@/components/common/TapTarget';
+import { Text } from '@/components/common/Text';
 import {
   MotionView,
   useStepPassed,
@@ -16,6 +19,7 @@ import type { HomeNavigation } from '@/components/home/navigation';
 import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
 import { isSignedIn, userStore } from '@/store';
 import { Colors } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 import { statusBarHeight } from '@/utils/metrics';
 
 import { BasketBadge } from './BasketBadge';

@@ -1,7 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TapTarget, Text, TEXT_SIZE } from '@/components/common';
+import { TapTarget } from '@/components/common/TapTarget';
+import { Text } from '@/components/common/Text';
 import { Colors, ICONS } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 export interface MainBackButtonProps {
   navigation: { goBack: () => void };

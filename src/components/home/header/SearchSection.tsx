@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SearchInput } from '@/components/common';
+import { SearchInput } from '@/components/common/SearchInput';
 import { statusBarHeight } from '@/utils/metrics';
 
 export interface SearchSectionProps {

@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Divider, Text, TEXT_SIZE } from '@/components/common';
+import { Divider } from '@/components/common/Divider';
+import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { OrderHistoryEntry } from '@/services/types';
 import { orderHistoryStore } from '@/store';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 import { orderAgainEntries } from './orderAgainEntries';
 import { OrderedResraurantsCard } from './OrderedResraurantsCard';

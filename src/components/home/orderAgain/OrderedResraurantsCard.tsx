@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Image, Text, TEXT_SIZE } from '@/components/common';
+import { Image } from '@/components/common/Image';
+import { Text } from '@/components/common/Text';
 import { RestaurantImage, type PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { SERVICE_LINE, type OrderHistoryEntry } from '@/services/types';
 import { IMAGES } from '@/theme/images';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 interface EntryProps {
   entry: OrderHistoryEntry;

@@ -1,9 +1,11 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { Colors } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 
 export type HistoryPeriod = 30 | 90;
 

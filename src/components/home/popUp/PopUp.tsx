@@ -1,9 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { SchemeView } from '@/components/common/SchemeView';
 import { Attention, Flash, StopSvg } from '@/components/common/SvgIcons';
+import { Text } from '@/components/common/Text';
 import type { SystemSettings } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
+import { TEXT_SIZE } from '@/utils/fonts';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
 
 import { noticePicture, noticeText, type Notice } from './noticeRule';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
-import { SchemeView } from '@/components/common';
+import { SchemeView } from '@/components/common/SchemeView';
 import {
   AllRestaurants,
   Categories,

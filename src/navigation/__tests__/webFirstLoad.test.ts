@@ -7,12 +7,14 @@ import path from 'path';
 import ts from 'typescript';
 
 /*
- * The browser's first screen must not carry the UI-thread animation stack (its weight is most
- * of the first load). Jest runs the native files, so nothing else would notice a home module
- * importing it again on web: this walks the static imports the web bundler follows.
+ * The browser's first load (the shell and the home page) must leave the heavy libraries that
+ * only later screens, the sheets and the ad carousel use to the on-demand chunk: they were
+ * most of its weight. Jest runs the native files, so nothing else would notice a module of the
+ * first load importing one again on web: this walks the static imports the web bundler
+ * follows from the app's entry.
  */
 
-const ROOT = path.resolve(__dirname, '../../../../..');
+const ROOT = path.resolve(__dirname, '../../..');
 const SRC = path.join(ROOT, 'src');
 
 const HEAVY = [
@@ -20,14 +22,13 @@ const HEAVY = [
   'react-native-worklets',
   'react-native-gesture-handler',
   '@gorhom/bottom-sheet',
-];
-
-// Modules the web build already loads on demand or that move there on their own.
-const LOADED_ELSEWHERE = [
-  'utils/modal',
-  'components/orders',
-  'components/locations',
-  'components/home/slider',
+  'react-native-reanimated-carousel',
+  'react-hook-form',
+  'yup',
+  'react-native-toast-message',
+  'react-native-maps',
+  'react-native-webview',
+  'lottie-react-native',
 ];
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
@@ -49,7 +50,10 @@ function packageOf(specifier: string): string {
 
 const packageCache = new Map<string, boolean>();
 
-/** Whether a package is one of the heavy ones, or needs one of them itself. */
+/**
+ * Whether a package is one of the heavy ones, or depends on one itself (peers are left out:
+ * they are the app's to bring, as the app's own imports show).
+ */
 function isHeavyPackage(name: string): boolean {
   if (HEAVY.includes(name)) return true;
   const known = packageCache.get(name);
@@ -59,9 +63,8 @@ function isHeavyPackage(name: string): boolean {
   if (fs.existsSync(manifest)) {
     const json = JSON.parse(fs.readFileSync(manifest, 'utf8')) as {
       dependencies?: Record<string, string>;
-      peerDependencies?: Record<string, string>;
     };
-    const needs = Object.keys({ ...json.dependencies, ...json.peerDependencies });
+    const needs = Object.keys(json.dependencies ?? {});
     heavy = needs.some((dep) => HEAVY.includes(dep));
   }
   packageCache.set(name, heavy);
@@ -105,8 +108,7 @@ function heavyReached(entry: string): string[] {
   const walk = (file: string, chain: string[]) => {
     if (seen.has(file)) return;
     seen.add(file);
-    const relative = path.relative(SRC, file);
-    if (LOADED_ELSEWHERE.some((folder) => relative.startsWith(folder + path.sep))) return;
+    const relative = path.relative(ROOT, file);
     const here = [...chain, relative];
     for (const specifier of runtimeImports(fs.readFileSync(file, 'utf8'), file)) {
       let target: string | undefined;
@@ -123,9 +125,34 @@ function heavyReached(entry: string): string[] {
   return reached;
 }
 
-describe('the home page in a browser', () => {
-  it('reaches none of the UI-thread animation packages through static imports', () => {
-    expect(heavyReached(path.join(SRC, 'screens/mainStack/home/HomeScreen.tsx'))).toEqual([]);
+describe("the browser's first load", () => {
+  it('reaches none of the heavy packages through static imports', () => {
+    expect(heavyReached(path.join(ROOT, 'index.ts'))).toEqual([]);
+  });
+
+  it('holds the home page, so the walk follows what the page really loads', () => {
+    const seen: string[] = [];
+    const walk = (file: string) => {
+      if (seen.includes(file)) return;
+      seen.push(file);
+      for (const specifier of runtimeImports(fs.readFileSync(file, 'utf8'), file)) {
+        const base = specifier.startsWith('@/')
+          ? path.join(SRC, specifier.slice(2))
+          : specifier.startsWith('.')
+            ? path.resolve(path.dirname(file), specifier)
+            : undefined;
+        const target = base && resolveFile(base);
+        if (target) walk(target);
+      }
+    };
+    walk(path.join(ROOT, 'index.ts'));
+    expect(seen.map((file) => path.relative(ROOT, file))).toEqual(
+      expect.arrayContaining([
+        'App.tsx',
+        'src/navigation/Root.tsx',
+        'src/screens/mainStack/home/HomeScreen.tsx',
+      ]),
+    );
   });
 
   it.each([
