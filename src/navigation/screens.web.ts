@@ -4,6 +4,7 @@
  * first draws. Same names as `screenModules.ts`, which Android, iOS and the tests use.
  */
 import { HomeScreen as HomeScreenDrawn } from '@/screens/mainStack/home/HomeScreen';
+import { firstContentEnded } from '@/utils/firstContent';
 
 import { lazyScreen, screenWithPage } from './lazyScreen';
 import { loadAfterFirstScreen } from './onDemand';
@@ -53,9 +54,21 @@ export const MapFilterScreen = lazyScreen(loadAfterFirstScreen, 'MapFilterScreen
 export const MapScreen = lazyScreen(loadAfterFirstScreen, 'MapScreen');
 
 /**
- * Starts fetching the named screens ahead of their routes. The home page comes with the page,
- * and fetches the on-demand chunk itself once its list has loaded (for its ad cards).
+ * Starts fetching the named screens ahead of their routes. The home page comes with the page;
+ * the rest follow once it is idle (below).
  */
 export function preloadScreens(names: readonly string[]): void {
   if (names.some((name) => name !== 'HomeScreen')) void loadAfterFirstScreen().catch(() => undefined);
 }
+
+type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+
+// Once the first screen's own content has loaded and the page is idle, the other screens'
+// code is fetched, so the next one opens at once. Only its arrival runs then: a module's
+// code runs when a screen first needs it.
+void firstContentEnded.then(() => {
+  const fetchRest = () => void loadAfterFirstScreen().catch(() => undefined);
+  const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
+  if (idle) idle(fetchRest, { timeout: 3000 });
+  else setTimeout(fetchRest, 500);
+});

@@ -1,58 +1,34 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
 
 import { Image } from '@/components/common';
 import type { HomeNavigation } from '@/components/home/navigation';
-import { getAdCards } from '@/services/MainServices';
 import type { AdCard } from '@/services/types';
 import { Colors } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
+import { adCardKey, CAROUSEL_HEIGHT, openAdCard, useAdCards } from './adCards';
 import { Paginator } from './Paginator';
 
-const CAROUSEL_HEIGHT = 144;
+export { openAdCard } from './adCards';
+
 const PARALLAX = { type: 'parallax', scale: 1, adjacentScale: 0.8, offset: 60 } as const;
 const CHANGE_ANIMATION = { type: 'timing', duration: 1000 } as const;
-
-/** What a tapped ad opens, by the first rule that holds. */
-export function openAdCard(card: AdCard, navigation: HomeNavigation): void {
-  if (card.url !== null && card.url !== undefined) {
-    void Linking.openURL(card.url).catch(() => undefined);
-  } else if (card.vendorId !== null && card.vendorId !== undefined) {
-    navigation.navigate('restaurant', { id: card.vendorId });
-  } else if (card.serviceLineId !== null && card.serviceLineId !== undefined) {
-    navigation.navigate('categories', {
-      serviceLineId: card.serviceLineId,
-      title: card.title ?? '',
-    });
-  }
-}
 
 // Vertical drags keep scrolling the page; the carousel takes a drag only after 10 sideways.
 const configurePan = (gesture: CarouselPanGesture) => {
   gesture.activeOffsetX([-10, 10]);
 };
 
-const keyExtractor = (card: AdCard, index: number) => `${index}:${card.img}`;
-
 export interface HorizontalCarouselProps {
   navigation: HomeNavigation;
 }
 
-/** The ad cards. They load once per mount of the home page; a refresh leaves them alone. */
+/** The ad cards, swiped sideways with a parallax; a dot per card shows the one in view. */
 export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation }: HorizontalCarouselProps) {
-  const [cards, setCards] = useState<AdCard[]>([]);
-  useEffect(() => {
-    let alive = true;
-    void getAdCards().then((answer) => {
-      if (alive && Array.isArray(answer)) setCards(answer);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const cards = useAdCards();
 
   const offset = useSharedValue(0);
   const inView = useDerivedValue(() => Math.round(Math.abs(offset.value / WINDOW_WIDTH)));
@@ -77,7 +53,7 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
         style={styles.carousel}
         data={cards}
         renderItem={renderItem}
-        keyExtractor={keyExtractor}
+        keyExtractor={adCardKey}
         layout={PARALLAX}
         animation={CHANGE_ANIMATION}
         scrollOffsetValue={offset}
@@ -85,7 +61,7 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
       />
       <View style={styles.dots}>
         {cards.map((card, i) => (
-          <Paginator key={keyExtractor(card, i)} i={i} translateX={inView} />
+          <Paginator key={adCardKey(card, i)} i={i} translateX={inView} />
         ))}
       </View>
     </View>

@@ -1,2 +1,2 @@
-export { HorizontalCarousel } from './OnDemandCarousel';
+export { HorizontalCarousel } from './HorizontalCarousel';
 export { Paginator } from './Paginator';

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import type { HomeNavigation } from '@/components/home/navigation';
+import { getAdCards } from '@/services/MainServices';
+import type { AdCard } from '@/services/types';
+
+/** The carousel's height; the dots sit below it. */
+export const CAROUSEL_HEIGHT = 144;
+
+/** What a tapped ad opens, by the first rule that holds. */
+export function openAdCard(card: AdCard, navigation: HomeNavigation): void {
+  if (card.url !== null && card.url !== undefined) {
+    void Linking.openURL(card.url).catch(() => undefined);
+  } else if (card.vendorId !== null && card.vendorId !== undefined) {
+    navigation.navigate('restaurant', { id: card.vendorId });
+  } else if (card.serviceLineId !== null && card.serviceLineId !== undefined) {
+    navigation.navigate('categories', {
+      serviceLineId: card.serviceLineId,
+      title: card.title ?? '',
+    });
+  }
+}
+
+export const adCardKey = (card: AdCard, index: number) => `${index}:${card.img}`;
+
+/** The ad cards. They load once per mount of the home page; a refresh leaves them alone. */
+export function useAdCards(): AdCard[] {
+  const [cards, setCards] = useState<AdCard[]>([]);
+  useEffect(() => {
+    let alive = true;
+    void getAdCards().then((answer) => {
+      if (alive && Array.isArray(answer)) setCards(answer);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return cards;
+}
