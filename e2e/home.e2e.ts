@@ -43,4 +43,43 @@ describe('the home page in a browser', () => {
     await closed.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
     assert.match(await closed.innerText(), /Closed/);
   });
+
+  it('the buttons a scroll hides leave the keyboard and the screen reader, and the ones it shows join them', async () => {
+    const { page } = app;
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -20_000);
+    const hiddenAtTop = ['Filter', 'Search', 'Name', 'Closest to me', 'Highest rated'];
+    const shownAtTop = ['Map', 'Profile'];
+    // Every keyboard stop of the page, by the name it is announced with; a stop with no role
+    // (a plain box around a button) is named by its tag.
+    const stops = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('*')]
+          .filter((element) => (element as HTMLElement).tabIndex >= 0 && element.tagName !== 'INPUT')
+          .map((element) =>
+            element.getAttribute('role')
+              ? (element.getAttribute('aria-label') ?? (element.textContent ?? '').trim())
+              : `<${element.tagName.toLowerCase()}>`,
+          ),
+      );
+
+    await page.getByRole('button', { name: 'Map', exact: true }).waitFor({ timeout: TIMEOUT });
+    let names = await stops();
+    assert.deepEqual(
+      names.filter((name) => name.startsWith('<')),
+      [],
+      `stops without a role: ${names.join(' | ')}`,
+    );
+    for (const name of shownAtTop) assert.ok(names.includes(name), `${name} is a stop at the top`);
+    for (const name of hiddenAtTop) assert.ok(!names.includes(name), `${name} is no stop at the top`);
+
+    await page.mouse.wheel(0, 1600);
+    // A role query leaves out what is hidden from the screen reader.
+    await page.getByRole('button', { name: 'Filter', exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Highest rated', exact: true }).waitFor({ timeout: TIMEOUT });
+    names = await stops();
+    for (const name of hiddenAtTop) assert.ok(names.includes(name), `${name} is a stop at the list`);
+    for (const name of shownAtTop) assert.ok(!names.includes(name), `${name} is no stop at the list`);
+    assert.equal(await page.getByRole('button', { name: 'Map', exact: true }).count(), 0);
+  });
 });

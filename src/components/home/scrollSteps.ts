@@ -58,10 +58,14 @@ export function followStep(
 /**
  * What keeps a control that is drawn but out of view out of a browser's focus order and
  * its screen reader. Native builds keep their controls as they are.
+ *
+ * A browser's pressable takes its own tab stop whatever `focusable` says, so a hidden one
+ * gives it up by `tabIndex`; a shown one, and a plain view around it, are left to their
+ * default (a view told `focusable` would become a stop of its own).
  */
-export function hiddenFromFocus(hidden: boolean) {
+export function hiddenFromFocus(hidden: boolean): { 'aria-hidden'?: boolean; tabIndex?: -1 } {
   if (Platform.OS !== 'web') return {};
-  return { focusable: !hidden, 'aria-hidden': hidden };
+  return hidden ? { 'aria-hidden': true, tabIndex: -1 } : { 'aria-hidden': false };
 }
 
 /**

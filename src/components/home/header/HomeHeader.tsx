@@ -24,6 +24,8 @@ import { statusBarHeight } from '@/utils/metrics';
 
 import { BasketBadge } from './BasketBadge';
 
+const INNER_TAB_INDEX = Platform.OS === 'web' ? -1 : undefined;
+
 /** Scroll offset past which the header collapses. */
 export const COLLAPSE_OFFSET = 44;
 
@@ -94,7 +96,8 @@ export const HomeHeader = observer(function HomeHeader({
             </Text>
           </MotionView>
           <MotionView style={[styles.lineSlot, lineStyle]}>
-            <Pressable onPress={onLeft} style={styles.line}>
+            {/* The button around it already takes the keyboard; a second, unnamed stop would only repeat it. */}
+            <Pressable onPress={onLeft} style={styles.line} tabIndex={INNER_TAB_INDEX}>
               <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.lineText}>
                 {signedIn ? chosenLocation || 'Loading locations...' : 'Login/Sign Up'}
               </Text>
