@@ -4,7 +4,6 @@
  * first draws. Same names as `screenModules.ts`, which Android, iOS and the tests use.
  */
 import { HomeScreen as HomeScreenDrawn } from '@/screens/mainStack/home/HomeScreen';
-import { firstContentEnded } from '@/utils/firstContent';
 
 import { lazyScreen, screenWithPage } from './lazyScreen';
 import { loadAfterFirstScreen } from './onDemand';
@@ -53,22 +52,23 @@ export const ThankYouScreen = lazyScreen(loadAfterFirstScreen, 'ThankYouScreen')
 export const MapFilterScreen = lazyScreen(loadAfterFirstScreen, 'MapFilterScreen');
 export const MapScreen = lazyScreen(loadAfterFirstScreen, 'MapScreen');
 
+const INTENT = ['pointerdown', 'keydown', 'touchstart'] as const;
+
 /**
  * Starts fetching the named screens ahead of their routes. The home page comes with the page;
- * the rest follow once it is idle (below).
+ * the rest follow the customer's first press (below).
  */
 export function preloadScreens(names: readonly string[]): void {
   if (names.some((name) => name !== 'HomeScreen')) void loadAfterFirstScreen().catch(() => undefined);
 }
 
-type IdleWindow = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
-// Once the first screen's own content has loaded and the page is idle, the other screens'
-// code is fetched, so the next one opens at once. Only its arrival runs then: a module's
-// code runs when a screen first needs it.
-void firstContentEnded.then(() => {
-  const fetchRest = () => void loadAfterFirstScreen().catch(() => undefined);
-  const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-  if (idle) idle(fetchRest, { timeout: 3000 });
-  else setTimeout(fetchRest, 500);
-});
+// The other screens' code runs as it arrives (the chunk's modules are set up on import), so
+// it is not fetched while the first screen is still busy: the customer's first press or key
+// anywhere asks for it, ahead of the screen that press may open.
+if (typeof window !== 'undefined') {
+  const ahead = () => {
+    for (const type of INTENT) window.removeEventListener(type, ahead, true);
+    void loadAfterFirstScreen().catch(() => undefined);
+  };
+  for (const type of INTENT) window.addEventListener(type, ahead, { capture: true, passive: true });
+}

@@ -19,7 +19,6 @@ import {
   themeStore,
 } from '@/store';
 import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
-import { markFirstContentEnded } from '@/utils/firstContent';
 import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -46,7 +45,6 @@ export async function loadAllVendors(): Promise<boolean> {
       allRestaurantsStore.homeFilteredRestaurantsData = [];
     }
   });
-  markFirstContentEnded();
   return Boolean(vendors);
 }
 
