@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, type Harness } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 
@@ -81,5 +82,69 @@ describe('the home page in a browser', () => {
     for (const name of hiddenAtTop) assert.ok(names.includes(name), `${name} is a stop at the list`);
     for (const name of shownAtTop) assert.ok(!names.includes(name), `${name} is no stop at the list`);
     assert.equal(await page.getByRole('button', { name: 'Map', exact: true }).count(), 0);
+  });
+
+  it('the page brings only its own script; the ad cards scroll sideways and open what they show, with the rest fetched on the first press', async () => {
+    const { page } = app;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    // Signed in, the home page is the first screen.
+    const login = await fetch(`${app.url}/api/UserApi/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+    });
+    const token = (await login.json()) as string;
+    await page.evaluate((value) => window.localStorage.setItem('AUTH', value), token);
+    await page.goto(app.url);
+    await page
+      .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    const dots = page.getByRole('img', { name: 'Page dot', exact: true });
+    await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
+    assert.equal(scripts.length, 1, `scripts before any press: ${scripts.join(', ')}`);
+    assert.match(scripts[0], /\/index-[0-9a-f]+\.js$/);
+
+    // The lit dot is the one whose colour differs from the others'.
+    const litDot = () =>
+      dots.evaluateAll((all) => {
+        const colours = all.map((dot) => getComputedStyle(dot).backgroundColor);
+        return colours.findIndex((colour) => colours.filter((other) => other === colour).length === 1);
+      });
+    assert.equal(await litDot(), 0);
+    // One page sideways shows the second card, and lights the second dot.
+    await page.getByRole('button', { name: 'This week', exact: true }).evaluate((card) => {
+      let row = card as HTMLElement | null;
+      while (row && !['auto', 'scroll'].includes(getComputedStyle(row).overflowX)) row = row.parentElement;
+      row?.setAttribute('data-test-ads', '');
+      if (row) row.scrollLeft = row.clientWidth;
+    });
+    const ads = page.locator('[data-test-ads]');
+    await page.waitForFunction(
+      () => {
+        const all = [...document.querySelectorAll('[aria-label="Page dot"]')];
+        const colours = all.map((dot) => getComputedStyle(dot).backgroundColor);
+        return colours.filter((colour) => colour === colours[1]).length === 1;
+      },
+      null,
+      { timeout: TIMEOUT },
+    );
+    await page.waitForTimeout(400);
+    assert.equal(await litDot(), 1);
+    assert.ok(await ads.getByRole('button', { name: 'Markets', exact: true }).isVisible());
+
+    // A vendor's card opens the vendor; the press itself has fetched the other screens.
+    await ads.getByRole('button', { name: 'Bole Spice House', exact: true }).click();
+    await page.waitForURL(/\/restaurant/, { timeout: TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Restaurant information', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    assert.match(page.url(), /\/restaurant\/2$/);
+    assert.ok(
+      scripts.some((path) => /\/afterFirstScreen-[0-9a-f]+\.js$/.test(path)),
+      scripts.join(', '),
+    );
   });
 });

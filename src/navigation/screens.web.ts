@@ -65,7 +65,7 @@ export function preloadScreens(names: readonly string[]): void {
 // The other screens' code runs as it arrives (the chunk's modules are set up on import), so
 // it is not fetched while the first screen is still busy: the customer's first press or key
 // anywhere asks for it, ahead of the screen that press may open.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const ahead = () => {
     for (const type of INTENT) window.removeEventListener(type, ahead, true);
     void loadAfterFirstScreen().catch(() => undefined);
