@@ -135,7 +135,9 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={8}
-      windowSize={7}
+      // Two screens' worth of rows each way: a wider window drew rows far below the page's
+      // first screen while it loaded, which cost the browser one long task.
+      windowSize={5}
       style={[NO_SCROLL_ANCHOR, style]}
       {...listProps}
     />
