@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 import { startHomeLoads } from '@/screens/mainStack/home/homeLoads';
 import { isSignedIn, storedTokenRead } from '@/store/authStore';
 
-import { preloadScreens } from './screens';
-
 /**
  * Whether a signed-in start opens on the home page: always in the apps; in a browser only
  * at the site's root, since another address opens its own page.
@@ -16,13 +14,12 @@ function opensOnHome(): boolean {
 }
 
 /**
- * At start-up, as soon as the stored token is known, a signed-in customer's home page starts
- * loading (its code in the browser, its requests everywhere) while the rest of the app is
- * still being set up, instead of after the whole tree has mounted.
+ * At start-up, as soon as the stored token is known, a signed-in customer's home page sends
+ * its requests while the rest of the app is still being set up, instead of after the whole
+ * tree has mounted.
  */
 export async function startFirstScreen(): Promise<void> {
   await storedTokenRead;
   if (!isSignedIn() || !opensOnHome()) return;
-  preloadScreens(['HomeScreen']);
   startHomeLoads();
 }

@@ -6,9 +6,6 @@ import { SchemeView } from '@/components/common/SchemeView';
 import { Text } from '@/components/common/Text';
 import { hideWebSplash } from '@/utils/webSplash';
 
-/** A screen whose code arrives on demand; `preload` fetches it ahead of its first mount. */
-export type LazyScreen<C> = C & { preload: () => Promise<unknown> };
-
 export const SCREEN_LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 
 type AnyProps = Record<string, unknown>;
@@ -75,18 +72,11 @@ export function screenWithPage<P extends object>(Screen: ComponentType<P>): Comp
  * The screen table for the browser (`screens.web.ts`) wraps its screens in this; Android
  * and iOS load every screen with the app (`screens.ts`).
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): LazyScreen<M[K]> {
+export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
   let pending: Promise<{ default: ComponentType<AnyProps> }> | undefined;
   const start = () => {
     pending ??= load().then(
-      (module) => {
-        const Screen = module[name] as ComponentType<AnyProps>;
-        function Loaded(props: AnyProps) {
-          useEffect(hideWebSplash, []);
-          return <Screen {...props} />;
-        }
-        return { default: Loaded };
-      },
+      (module) => ({ default: screenWithPage(module[name] as ComponentType<AnyProps>) }),
       (error: unknown) => {
         // The next mount asks again rather than keeping a failed load for good.
         pending = undefined;
@@ -112,7 +102,7 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     );
   }
   OnDemandScreen.displayName = `OnDemand(${String(name)})`;
-  return Object.assign(OnDemandScreen, { preload: start }) as unknown as LazyScreen<M[K]>;
+  return OnDemandScreen as unknown as M[K];
 }
 
 const styles = StyleSheet.create({

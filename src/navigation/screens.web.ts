@@ -54,14 +54,6 @@ export const MapScreen = lazyScreen(loadAfterFirstScreen, 'MapScreen');
 
 const INTENT = ['pointerdown', 'keydown', 'touchstart'] as const;
 
-/**
- * Starts fetching the named screens ahead of their routes. The home page comes with the page;
- * the rest follow the customer's first press (below).
- */
-export function preloadScreens(names: readonly string[]): void {
-  if (names.some((name) => name !== 'HomeScreen')) void loadAfterFirstScreen().catch(() => undefined);
-}
-
 // The other screens' code runs as it arrives (the chunk's modules are set up on import), so
 // it is not fetched while the first screen is still busy: the customer's first press or key
 // anywhere asks for it, ahead of the screen that press may open.
