@@ -124,8 +124,10 @@ export function apiClient(url: string) {
     return response.json();
   };
   return {
-    async signIn() {
+    /** Signs the demo customer in; the token is also what a page stores to start signed in. */
+    async signIn(): Promise<string> {
       token = await call('POST', 'UserApi/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
+      return token;
     },
     call,
   };

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness } from './harness';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import { apiClient, openApp, type Harness } from './harness';
 
 const TIMEOUT = 30_000;
 
@@ -91,12 +90,7 @@ describe('the home page in a browser', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     // Signed in, the home page is the first screen.
-    const login = await fetch(`${app.url}/api/UserApi/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-    });
-    const token = (await login.json()) as string;
+    const token = await apiClient(app.url).signIn();
     await page.evaluate((value) => window.localStorage.setItem('AUTH', value), token);
     await page.goto(app.url);
     await page

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
 import { allRestaurantsStore, orderHistoryStore, userStore } from '@/store';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { serveHome } from '@test/homeBackend';
 import { renderScreen } from '@test/render';
 import { HOME_LOCATION, VENDORS } from '@test/testVendors';
 
@@ -18,29 +19,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const http = installFakeHttp();
-
-const OPEN_SETTINGS = ['False', '', 'x', 'False', 'Busy', 'Higher prices'].map((value) => ({ value }));
-
-function backend() {
-  http.on('get', 'OrderApi/getactiveorders', { status: 200, data: [] });
-  http.on('post', 'VendorApi/allvendors', { status: 200, data: VENDORS });
-  http.on('get', 'ServiceLineApi/systemsettings', { status: 200, data: OPEN_SETTINGS });
-  http.on('get', 'VendorApi/adcards', { status: 200, data: [] });
-  http.on('get', 'VendorApi/featuredvendors', { status: 200, data: { features: [] } });
-  http.on('get', 'ProfileApi/userprofile', {
-    status: 200,
-    data: {
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.c',
-      phoneNumber: '9',
-      loyaltyPoints: 0,
-      locations: [],
-    },
-  });
-  http.on('get', 'BasketApi/getbasket', { status: 200, data: { items: [], count: 0, total: 0 } });
-  http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
-}
 
 const paths = () => http.requests.map((request: SentRequest) => request.path.split('?')[0]);
 
@@ -60,7 +38,7 @@ afterEach(() => {
 /** The requests of one start of the home page, sorted, once every load has landed. */
 async function homeRequests(early: boolean, signedIn: boolean): Promise<string[]> {
   RUNTIME_CONST.token = signedIn ? 'token' : null;
-  backend();
+  serveHome(http, VENDORS);
   if (early) startHomeLoads();
   const sentBeforeMount = paths().length;
   renderScreen(HomeScreen, { name: 'home' });
@@ -89,7 +67,7 @@ describe.each([
 
 it('are taken by the first mount only: a later mount loads afresh', async () => {
   RUNTIME_CONST.token = 'token';
-  backend();
+  serveHome(http, VENDORS);
   startHomeLoads();
   expect(takeEarlyHomeLoads()).toBeDefined();
   expect(takeEarlyHomeLoads()).toBeUndefined();

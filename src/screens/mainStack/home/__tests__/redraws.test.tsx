@@ -2,10 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
-import type { Basket, BasketLine } from '@/services/types';
+import type { Basket } from '@/services/types';
 import { allRestaurantsStore, increaseItem, orderHistoryStore, restaurantStore, userStore } from '@/store';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { installFakeHttp } from '@test/fakeHttp';
+import { basketLine, basketOf, serveHome } from '@test/homeBackend';
 import { renderScreen } from '@test/render';
 import { componentsRenderedBy, ownComponents } from '@test/renderCount';
 import { HOME_LOCATION, VENDORS } from '@test/testVendors';
@@ -20,47 +21,8 @@ jest.mock('expo-location', () => ({
 
 const http = installFakeHttp();
 
-const OPEN_SETTINGS = ['False', '', 'x', 'False', 'Busy', 'Higher prices'].map((value) => ({ value }));
-
-const line = (productId: number, quantity: number): BasketLine => ({
-  iOrderItemId: productId * 10,
-  productId,
-  serviceLineId: 1,
-  vendorId: 1,
-  vendorName: 'burger Hut',
-  itemName: `Dish ${productId}`,
-  amount: 50,
-  quantity,
-  isOpen: true,
-  variants: [],
-});
-
-const basket = (lines: BasketLine[]): Basket => ({
-  items: lines,
-  count: lines.reduce((sum, each) => sum + each.quantity, 0),
-  total: lines.length * 50,
-});
-
-function backend(held: Basket) {
-  http.on('get', 'OrderApi/getactiveorders', { status: 200, data: [] });
-  http.on('post', 'VendorApi/allvendors', { status: 200, data: VENDORS });
-  http.on('get', 'ServiceLineApi/systemsettings', { status: 200, data: OPEN_SETTINGS });
-  http.on('get', 'VendorApi/adcards', { status: 200, data: [] });
-  http.on('get', 'VendorApi/featuredvendors', { status: 200, data: { features: [] } });
-  http.on('get', 'ProfileApi/userprofile', {
-    status: 200,
-    data: {
-      firstName: 'A',
-      lastName: 'B',
-      email: 'a@b.c',
-      phoneNumber: '9',
-      loyaltyPoints: 0,
-      locations: [],
-    },
-  });
-  http.on('get', 'BasketApi/getbasket', { status: 200, data: held });
-  http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
-}
+const line = (productId: number, quantity: number) => basketLine(productId, quantity, 'burger Hut');
+const basket = basketOf;
 
 beforeEach(() => {
   RUNTIME_CONST.token = 'token';
@@ -76,7 +38,7 @@ afterEach(() => {
 });
 
 async function homeWithBasket(held: Basket) {
-  backend(held);
+  serveHome(http, VENDORS, held);
   renderScreen(HomeScreen, { name: 'home' });
   await screen.findByRole('button', { name: 'Abyssinia' });
   await screen.findByLabelText(`Basket, ${basketUnits(held)} items`);
