@@ -4,6 +4,10 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Image } from '@/components/common/Image';
 
+import { vendorPlaceholder } from './vendorPlaceholder';
+
+export { VENDOR_PLACEHOLDER_BLURHASH } from './placeholderHash';
+
 /** Any record that may carry a vendor picture: list vendors, catalogue vendors, past orders. */
 export interface PictureFields {
   profile_image?: string | null;
@@ -12,10 +16,6 @@ export interface PictureFields {
 }
 
 export type PictureSource = ImageSource | number;
-
-export const VENDOR_PLACEHOLDER_BLURHASH = 'LFLC;U00_MJTTJ#%TIACADOBx@yB';
-
-const PLACEHOLDER = { blurhash: VENDOR_PLACEHOLDER_BLURHASH };
 
 /**
  * What the picture starts with: a null `profile_image` means "no picture", so the default
@@ -53,7 +53,7 @@ export const RestaurantImage = memo(function RestaurantImage({
   return (
     <Image
       source={source}
-      placeholder={PLACEHOLDER}
+      {...vendorPlaceholder()}
       contentFit="cover"
       transition={500}
       onError={onError}
