@@ -1,5 +1,5 @@
 import { render, screen, act } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { getObserverTree, runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { themeStore } from '@/store/themeStore';
@@ -68,5 +68,21 @@ describe('useTheme', () => {
     expect(screen.getByText('light')).toHaveStyle({ color: '#1B1B1B' });
     act(() => setMode('dark'));
     expect(screen.getByText('dark')).toHaveStyle({ color: '#ECECEC' });
+  });
+
+  it('follows the mode with one reaction however many components draw, and none once they are gone', () => {
+    const followers = () => getObserverTree(themeStore, 'mode').observers?.length ?? 0;
+    const page = render(
+      <>
+        {Array.from({ length: 20 }, (_, i) => (
+          <Probe key={i} />
+        ))}
+      </>,
+    );
+    expect(followers()).toBe(1);
+    act(() => setMode('dark'));
+    expect(screen.getAllByText('dark')).toHaveLength(20);
+    page.unmount();
+    expect(followers()).toBe(0);
   });
 });

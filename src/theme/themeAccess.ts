@@ -15,8 +15,25 @@ export function getColor(key: ThemedKey, mode: ThemeMode = themeStore.mode): str
   return Themed[key][mode];
 }
 
+// Every themed text and icon follows the mode. One reaction serves them all: a reaction
+// each cost more to set up on mount than drawing the text itself.
+const followers = new Set<() => void>();
+let stopFollowing: (() => void) | undefined;
+
 function subscribeToMode(onChange: () => void): () => void {
-  return reaction(() => themeStore.mode, onChange);
+  followers.add(onChange);
+  stopFollowing ??= reaction(
+    () => themeStore.mode,
+    () => {
+      for (const follower of [...followers]) follower();
+    },
+  );
+  return () => {
+    followers.delete(onChange);
+    if (followers.size > 0) return;
+    stopFollowing?.();
+    stopFollowing = undefined;
+  };
 }
 
 function readMode(): ThemeMode {
