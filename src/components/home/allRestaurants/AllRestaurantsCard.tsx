@@ -135,6 +135,9 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       initialNumToRender={8}
+      // The rows beyond the first ones arrive a few at a time, so that no single redraw
+      // holds the page up while it is still loading.
+      maxToRenderPerBatch={3}
       // Two screens' worth of rows each way: a wider window drew rows far below the page's
       // first screen while it loaded, which cost the browser one long task.
       windowSize={5}

@@ -48,3 +48,6 @@ export function vendorPlaceholder(): PlaceholderProps {
   made ??= drawOnce() ?? { placeholder: { blurhash: VENDOR_PLACEHOLDER_BLURHASH } };
   return made;
 }
+
+// Drawn while the page waits for its first answers rather than inside the first list redraw.
+if (typeof requestIdleCallback === 'function') requestIdleCallback(() => vendorPlaceholder());
