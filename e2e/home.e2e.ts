@@ -83,11 +83,14 @@ describe('the home page in a browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Map', exact: true }).count(), 0);
   });
 
-  it('the page brings only its own script; the ad cards scroll sideways and open what they show, with the rest fetched on the first press', async () => {
+  it('the page brings only its own script and the Latin cuts of its text faces; the ad cards scroll sideways and open what they show, with the rest fetched on the first press', async () => {
     const { page } = app;
     const scripts: string[] = [];
+    const fonts: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      if (request.resourceType() === 'script') scripts.push(path);
+      if (path.endsWith('.ttf')) fonts.push(path.split('/').pop() ?? path);
     });
     // Signed in, the home page is the first screen.
     const token = await apiClient(app.url).signIn();
@@ -100,6 +103,12 @@ describe('the home page in a browser', () => {
     await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.equal(scripts.length, 1, `scripts before any press: ${scripts.join(', ')}`);
     assert.match(scripts[0], /\/index-[0-9a-f]+\.js$/);
+    // Every text on the page is Latin, so the full text faces are never fetched.
+    assert.deepEqual(fonts.map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, '')).sort(), [
+      'Avert-Regular-latin',
+      'Avert-Semibold-latin',
+      'icomoon',
+    ]);
 
     // The lit dot is the one whose colour differs from the others'.
     const litDot = () =>

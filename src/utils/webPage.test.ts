@@ -19,25 +19,54 @@ const fontFiles = Object.entries(FONT_FILES).map(([family]) => {
   return { family, file: file as string };
 });
 
+/** A font file's address in the web export, which names each file after its MD5. */
+function exportedUrl(path: string): string {
+  const md5 = createHash('md5')
+    .update(readFileSync(join(root, 'assets', 'fonts', `${path}.ttf`)))
+    .digest('hex');
+  return `/assets/assets/fonts/${path}.${md5}.ttf`;
+}
+
+const preloads = (url: string) =>
+  new RegExp(`<link\\s+rel="preload"\\s+href="${url}"\\s+as="font"[^>]*crossorigin`);
+
+/** Where each face of a family is declared, with its unicode-range when it has one. */
+function facesOf(family: string): { url: string; range?: string }[] {
+  const face = new RegExp(
+    `@font-face \\{\\s*font-family: '${family}';\\s*src: url\\('([^']+)'\\)\\s*format\\('truetype'\\);\\s*font-display: (?:swap|block);(?:\\s*unicode-range:\\s*([^;]+);)?\\s*\\}`,
+    'g',
+  );
+  return [...page.matchAll(face)].map((m) => ({ url: m[1], range: m[2] }));
+}
+
+// The range the subset script cuts, as the page must declare it.
+const script = readFileSync(join(root, 'scripts', 'subset-web-fonts.sh'), 'utf8');
+const LATIN = (/LATIN='([^']+)'/.exec(script)?.[1] ?? '').split(',');
+
 describe("the web page's own HTML", () => {
   it('covers every font family', () => {
     expect(fontFiles.map((each) => each.family).sort()).toEqual([...FAMILIES].sort());
   });
 
-  it.each(fontFiles)(
-    'preloads and declares $family under the name the export gives its file',
+  it('preloads and declares the icon font under the name the export gives its file', () => {
+    const url = exportedUrl('icomoon');
+    expect(page).toMatch(preloads(url));
+    expect(facesOf('Custom-Icon')).toEqual([{ url, range: undefined }]);
+  });
+
+  it.each(fontFiles.filter((each) => each.file !== 'icomoon'))(
+    'preloads the Latin cut of $family and declares it after the full face, for Latin only',
     ({ family, file }) => {
-      const md5 = createHash('md5')
-        .update(readFileSync(join(root, 'assets', 'fonts', `${file}.ttf`)))
-        .digest('hex');
-      const url = `/assets/assets/fonts/${file}.${md5}.ttf`;
-      expect(page).toMatch(
-        new RegExp(`<link\\s+rel="preload"\\s+href="${url}"\\s+as="font"[^>]*crossorigin`),
-      );
-      const face = new RegExp(
-        `font-family: '${family}';\\s*src: url\\('${url}'\\)\\s*format\\('truetype'\\);\\s*font-display: (swap|block);`,
-      );
-      expect(page).toMatch(face);
+      const full = exportedUrl(file);
+      const cut = exportedUrl(`web/${file}-latin`);
+      expect(page).toMatch(preloads(cut));
+      expect(page).not.toMatch(preloads(full));
+      const [first, second, ...more] = facesOf(family);
+      expect(more).toHaveLength(0);
+      // The last-declared face is tried first, so the cut must come second.
+      expect(first).toMatchObject({ url: full, range: undefined });
+      expect(second).toMatchObject({ url: cut });
+      expect(second.range?.trim().split(/,\s*/)).toEqual(LATIN);
     },
   );
 
