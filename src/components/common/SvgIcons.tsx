@@ -1,8 +1,8 @@
 /**
- * Vector drawings that neither the icon font nor the bitmaps hold. None follows the theme:
- * each keeps its own colours. Drawings without a view box are one unit per point, so a size
- * other than their own crops or pads them rather than stretching them.
+ * The drawings of svgDrawings through the native vector library. The browser has its own
+ * renderer in SvgIcons.web, so the library stays off its first load.
  */
+import type { ComponentType, ReactNode } from 'react';
 import Svg, {
   Circle,
   ClipPath,
@@ -16,157 +16,55 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-export function BackIcon(props: SvgProps) {
-  return (
-    <Svg width={9} height={16} fill="none" {...props}>
-      <Path
-        d="M7.5 1.5 1.5 8l6 6.5"
-        stroke="#F55349"
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+import { DRAWINGS, type Drawing, type DrawingName, type Shape, type ShapeTag } from './svgDrawings';
+
+type ShapeComponent = ComponentType<Record<string, unknown> & { children?: ReactNode }>;
+
+const COMPONENTS = {
+  path: Path,
+  circle: Circle,
+  rect: Rect,
+  g: G,
+  ellipse: Ellipse,
+  clipPath: ClipPath,
+  defs: Defs,
+  linearGradient: LinearGradient,
+  stop: Stop,
+} as unknown as Record<ShapeTag, ShapeComponent>;
+
+function renderShapes(shapes: readonly Shape[]): ReactNode[] {
+  return shapes.map((shape, index) => {
+    const Component = COMPONENTS[shape.tag];
+    return (
+      // The trees never change order, so a child's place is a stable key.
+      <Component key={index} {...shape.attributes}>
+        {shape.children && renderShapes(shape.children)}
+      </Component>
+    );
+  });
 }
 
-/** The figure of a tag disc sits inside the 12 by 12 square at 4, 4. */
-function TagDisc({ id, disc, children, ...props }: SvgProps & { id: string; disc: string }) {
-  return (
-    <Svg width={20} height={20} fill="none" {...props}>
-      <Circle cx={10} cy={10} r={10} fill={disc} />
-      <G clipPath={`url(#${id})`}>{children}</G>
-      <Defs>
-        <ClipPath id={id}>
-          <Rect x={4} y={4} width={12} height={12} />
-        </ClipPath>
-      </Defs>
-    </Svg>
-  );
+function drawn(name: DrawingName): ComponentType<SvgProps> {
+  const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
+  // Only a drawing that has a view box hands one over, so the library gets the props it always did.
+  const own = viewBox === undefined ? { width, height, fill } : { width, height, viewBox, fill };
+  function Icon(props: SvgProps) {
+    return (
+      <Svg {...own} {...props}>
+        {renderShapes(shapes)}
+      </Svg>
+    );
+  }
+  Icon.displayName = name;
+  return Icon;
 }
 
-export function VegetarianIcon(props: SvgProps) {
-  return (
-    <TagDisc id="vegetarian-clip" disc="#6BB229" {...props}>
-      <Path d="M15.2 4.8C9.6 4.6 5.4 7.6 5.3 12.6c0 .9.2 1.7.6 2.3 5.2.1 9.2-3.5 9.3-10.1Z" fill="#fff" />
-      <Path
-        d="M5.2 15.6 12.6 7.6M8.6 11.9l-.2-2.4M10.4 10l2.4.2M7.1 13.6l2.6.2"
-        stroke="#6BB229"
-        strokeWidth={0.8}
-        strokeLinecap="round"
-      />
-    </TagDisc>
-  );
-}
-
-const BEADS = Array.from({ length: 10 }, (_, i) => {
-  const angle = (i / 10) * 2 * Math.PI - Math.PI / 2;
-  return { cx: 10 + 3.3 * Math.cos(angle), cy: 8.6 + 3.3 * Math.sin(angle) };
-});
-
-export function FastingIcon(props: SvgProps) {
-  return (
-    <TagDisc id="fasting-clip" disc="#00B5AD" {...props}>
-      {BEADS.map((bead) => (
-        <Circle key={`${bead.cx}-${bead.cy}`} cx={bead.cx} cy={bead.cy} r={0.95} fill="#fff" />
-      ))}
-      <Path d="M10 11.9v1.6" stroke="#fff" strokeWidth={0.9} strokeLinecap="round" />
-      <Path d="M10 13.2 8.7 16h2.6L10 13.2Z" fill="#fff" />
-    </TagDisc>
-  );
-}
-
-export function ChilliIcon(props: SvgProps) {
-  return (
-    <Svg width={20} height={20} fill="none" {...props}>
-      <Circle cx={10} cy={10} r={10} fill="#C1282D" />
-      <Path
-        d="M10 4.3c.4 2.1 2.1 3.2 3 4.9 1 1.9.6 4.4-1.2 5.6-1.1.8-2.6.9-3.8.4-2-.8-3-3.1-2.4-5.2.3-1 .9-1.8 1.5-2.5-.1 1 .3 1.9 1 2.4.1-2.1.8-4.2 1.9-5.6Z"
-        stroke="#fff"
-        strokeWidth={0.9}
-        strokeLinejoin="round"
-      />
-      <Path
-        d="M10.3 9.2c.2 1 1 1.6 1.3 2.5.4 1.2-.3 2.5-1.5 2.7-1.1.2-2.1-.6-2.2-1.7 0-.6.2-1.2.6-1.6 0 .5.3.9.7 1.1.1-1.1.5-2.2 1.1-3Z"
-        fill="#fff"
-      />
-    </Svg>
-  );
-}
-
-export function DeleteIcon(props: SvgProps) {
-  return (
-    <Svg width={20} height={20} fill="none" {...props}>
-      <Path
-        d="M3 7.5h14l-1.4 8.3a1.6 1.6 0 0 1-1.6 1.4H6a1.6 1.6 0 0 1-1.6-1.4L3 7.5ZM6.2 7.5 8.3 3M13.8 7.5 11.7 3M8 10.5v4M12 10.5v4"
-        stroke="#ABABAB"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function Attention(props: SvgProps) {
-  return (
-    <Svg width={85} height={85} fill="none" {...props}>
-      <Defs>
-        <LinearGradient id="attention-bar" x1="42.5" y1="26" x2="42.5" y2="54" gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#424242" />
-          <Stop offset={1} stopColor="#212121" />
-        </LinearGradient>
-        <LinearGradient id="attention-dot" x1="42.5" y1="58" x2="42.5" y2="67" gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor="#424242" />
-          <Stop offset={1} stopColor="#212121" />
-        </LinearGradient>
-      </Defs>
-      <Path
-        d="M37.3 8.9c2.3-4 8.1-4 10.4 0l33.4 58c2.3 4-.6 9.1-5.2 9.1H9.1c-4.6 0-7.5-5-5.2-9.1l33.4-58Z"
-        fill="#FFCC32"
-        stroke="#F2A600"
-        strokeWidth={3}
-      />
-      <Path d="M40.4 12.6c.9-1.6 3.3-1.6 4.2 0l4 7c-3.9-1.6-8.3-1.6-12.2 0l4-7Z" fill="#FFF170" />
-      <Rect x={39.5} y={28} width={6} height={26} rx={3} fill="#424242" opacity={0.2} />
-      <Rect x={39.5} y={26} width={6} height={26} rx={3} fill="url(#attention-bar)" />
-      <Circle cx={42.5} cy={64} r={3.6} fill="#424242" opacity={0.2} />
-      <Circle cx={42.5} cy={62.4} r={3.6} fill="url(#attention-dot)" />
-    </Svg>
-  );
-}
-
-export function StopSvg(props: SvgProps) {
-  return (
-    <Svg width={85} height={85} fill="none" {...props}>
-      <Circle cx={42.5} cy={42.5} r={41} fill="#C33" />
-      <Circle cx={42.5} cy={42.5} r={37} fill="#F44336" />
-      <Path d="M16 33c3.6-11 13.9-19 26.5-19 6.3 0 12.1 2 16.9 5.5C35 17 22 22.7 16 33Z" fill="#FF8A80" />
-      <Rect x={18} y={36.5} width={49} height={12} rx={3} fill="#FAFAFA" />
-    </Svg>
-  );
-}
-
-export function Flash(props: SvgProps) {
-  return (
-    <Svg width={85} height={85} fill="none" {...props}>
-      <Path d="M51 3 15 48h22l-5 34 38-49H47l4-30Z" fill="#FEB804" />
-      <Path d="M51 3 15 48h22l2.2-7H29.4L51 3Z" fill="#FFC927" />
-      <Path d="M70 33 32 82l3-19.8L59.5 33H70Z" fill="#FFC927" />
-      <Ellipse cx={38} cy={25} rx={2.4} ry={8} transform="rotate(38 38 25)" fill="#FFE567" />
-      <Path d="M47 33h4.5l-3 4H45l2-4Z" fill="#FFE567" />
-    </Svg>
-  );
-}
-
-export function PromotionTag(props: SvgProps) {
-  return (
-    <Svg width={18} height={18} viewBox="0 0 35 35" fill="#fff" {...props}>
-      <Path
-        fillRule="evenodd"
-        clipRule="evenodd"
-        d="M6 6h16.4L32.6 17.5 22.4 29H6a3 3 0 0 1-3-3V9a3 3 0 0 1 3-3Zm.5 3h14.6l7.6 8.5-7.6 8.5H6.5a.5.5 0 0 1-.5-.5V9.5a.5.5 0 0 1 .5-.5Zm14.5 5.4a3.1 3.1 0 1 1 0 6.2 3.1 3.1 0 0 1 0-6.2Zm0 1.7a1.4 1.4 0 1 0 0 2.8 1.4 1.4 0 0 0 0-2.8Z"
-      />
-    </Svg>
-  );
-}
+export const BackIcon = drawn('BackIcon');
+export const VegetarianIcon = drawn('VegetarianIcon');
+export const FastingIcon = drawn('FastingIcon');
+export const ChilliIcon = drawn('ChilliIcon');
+export const DeleteIcon = drawn('DeleteIcon');
+export const Attention = drawn('Attention');
+export const StopSvg = drawn('StopSvg');
+export const Flash = drawn('Flash');
+export const PromotionTag = drawn('PromotionTag');

@@ -29,6 +29,8 @@ const HEAVY = [
   'react-native-maps',
   'react-native-webview',
   'lottie-react-native',
+  // The home page's few drawings are the browser's own svg elements there (SvgIcons.web).
+  'react-native-svg',
 ];
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
