@@ -2,7 +2,7 @@
  * The drawings of svgDrawings through the native vector library. The browser has its own
  * renderer in SvgIcons.web, so the library stays off its first load.
  */
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ElementType } from 'react';
 import Svg, {
   Circle,
   ClipPath,
@@ -16,9 +16,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { DRAWINGS, type Drawing, type DrawingName, type Shape, type ShapeTag } from './svgDrawings';
-
-type ShapeComponent = ComponentType<Record<string, unknown> & { children?: ReactNode }>;
+import { DRAWINGS, renderShapes, type Drawing, type DrawingName, type ShapeTag } from './svgDrawings';
 
 const COMPONENTS = {
   path: Path,
@@ -30,19 +28,9 @@ const COMPONENTS = {
   defs: Defs,
   linearGradient: LinearGradient,
   stop: Stop,
-} as unknown as Record<ShapeTag, ShapeComponent>;
+} as unknown as Record<ShapeTag, ElementType>;
 
-function renderShapes(shapes: readonly Shape[]): ReactNode[] {
-  return shapes.map((shape, index) => {
-    const Component = COMPONENTS[shape.tag];
-    return (
-      // The trees never change order, so a child's place is a stable key.
-      <Component key={index} {...shape.attributes}>
-        {shape.children && renderShapes(shape.children)}
-      </Component>
-    );
-  });
-}
+const componentFor = (tag: ShapeTag) => COMPONENTS[tag];
 
 function drawn(name: DrawingName): ComponentType<SvgProps> {
   const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
@@ -51,7 +39,7 @@ function drawn(name: DrawingName): ComponentType<SvgProps> {
   function Icon(props: SvgProps) {
     return (
       <Svg {...own} {...props}>
-        {renderShapes(shapes)}
+        {renderShapes(shapes, componentFor)}
       </Svg>
     );
   }

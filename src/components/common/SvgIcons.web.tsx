@@ -3,11 +3,11 @@
  * about 14 KB compressed on the browser's first load, and these few fixed pictures need none
  * of what it adds.
  */
-import { createElement, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { DRAWINGS, type Drawing, type DrawingName, type Shape } from './svgDrawings';
+import { DRAWINGS, renderShapes, type Drawing, type DrawingName, type ShapeTag } from './svgDrawings';
 
 /** What the app's screens pass to a drawing; the phones' version takes the library's props. */
 export interface WebDrawingProps {
@@ -17,16 +17,8 @@ export interface WebDrawingProps {
   testID?: string;
 }
 
-function renderShapes(shapes: readonly Shape[]): ReactNode[] {
-  return shapes.map((shape, index) =>
-    // The trees never change order, so a child's place is a stable key.
-    createElement(
-      shape.tag,
-      { key: index, ...shape.attributes },
-      shape.children && renderShapes(shape.children),
-    ),
-  );
-}
+// Every tag is the name of the browser's own svg element.
+const elementFor = (tag: ShapeTag) => tag;
 
 function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
   const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
@@ -42,7 +34,7 @@ function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
         style={StyleSheet.flatten(style) as CSSProperties | undefined}
         data-testid={testID}
       >
-        {renderShapes(shapes)}
+        {renderShapes(shapes, elementFor)}
       </svg>
     );
   }

@@ -6,6 +6,7 @@
  * colours. Drawings without a view box are one unit per point, so a size other than their own
  * crops or pads them rather than stretching them.
  */
+import { createElement, type ElementType, type ReactNode } from 'react';
 
 export type ShapeTag =
   'path' | 'circle' | 'rect' | 'g' | 'ellipse' | 'clipPath' | 'defs' | 'linearGradient' | 'stop';
@@ -22,6 +23,23 @@ export interface Drawing {
   viewBox?: string;
   fill: string;
   shapes: readonly Shape[];
+}
+
+/**
+ * The elements of a shape tree, each tag drawn as the renderer's own element type. The trees
+ * never change order, so a child's place is a stable key.
+ */
+export function renderShapes(
+  shapes: readonly Shape[],
+  elementFor: (tag: ShapeTag) => ElementType,
+): ReactNode[] {
+  return shapes.map((each, index) =>
+    createElement(
+      elementFor(each.tag),
+      { key: index, ...each.attributes },
+      each.children && renderShapes(each.children, elementFor),
+    ),
+  );
 }
 
 function shape(tag: ShapeTag, attributes: Shape['attributes'], children?: readonly Shape[]): Shape {
