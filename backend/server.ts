@@ -245,7 +245,9 @@ export function sendReply(res: ServerResponse, reply: Reply, origin: string): vo
     .end(JSON.stringify(absolutize(reply.body, origin)));
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A late answer alone never keeps the process running: once the server is closed (a test run
+// ending), a pending delay does not hold it open.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 /** Applies an injected fault; answers true when it has answered the request itself. */
 async function applyFault(runtime: Runtime, key: string, res: ServerResponse): Promise<boolean> {

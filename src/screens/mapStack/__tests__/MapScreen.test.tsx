@@ -13,6 +13,7 @@ import type { SavedLocation } from '@/services/types';
 import { allRestaurantsStore, locationStore, themeStore, userStore } from '@/store';
 import type { ThemeMode } from '@/store/themeStore';
 import { RUNTIME_CONST } from '@/utils/constants';
+import { allowConsole } from '@test/console';
 import { installFakeHttp } from '@test/fakeHttp';
 import { renderWithProviders } from '@test/render';
 import { flushPromises, resetDeviceStorage } from '@test/storage';
@@ -281,6 +282,8 @@ describe('MapScreen: edit mode', () => {
     const menuItem: SavedLocation = { ...HOME_LOCATION, id: 7, name: 'Office' };
     const setMenuItem = jest.fn();
     const setLocationChanged = jest.fn();
+    // The setters travel as route params, which the navigator warns about; the map needs them.
+    allowConsole('warn', 'Non-serializable values were found in the navigation state');
     await openMap(
       {
         myLocation: true,
