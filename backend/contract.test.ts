@@ -938,6 +938,11 @@ describe('orders', () => {
     async (paymentType, code) => {
       const params = await fillAndCheckOut();
       const request = await orderRequest(params, paymentType);
+      if (paymentType === 'ByCreditCard') {
+        expect(await backend.payOnCardPage(RUNTIME.token!, Number(request.selectedCardId))).toMatch(
+          /collected|confirmed/,
+        );
+      }
       const placed = await S.createOrder({ data: request });
       expect(placed?.status).toBe(200);
       expect(placed?.data.error ?? undefined).toBeUndefined();
