@@ -566,8 +566,14 @@ describe('accounts', () => {
     expect(profile?.data.locations).toEqual([
       expect.objectContaining({ name: 'Flat', description: 'Sarbet, blue door', isDefault: true }),
     ]);
-    await expect(S.signUpUser(request)).resolves.toBeUndefined();
-    expect(alerts()).toEqual([WRONG_CREDENTIALS]);
+    // The same sign-up again signs in to the account it made; another password is told the
+    // address is taken.
+    await expect(S.signUpUser(request)).resolves.toEqual(expect.any(String));
+    expect(alerts()).toEqual([]);
+    await expect(
+      S.signUpUser({ ...request, password1: 'other-pass-1', password2: 'other-pass-1' }),
+    ).resolves.toBeUndefined();
+    expect(alerts()).toEqual(['This e-mail address is already in use.']);
   });
 
   it('sends the reset e-mail, resets with the attempt it carries, and refuses an unknown e-mail', async () => {
