@@ -25,6 +25,7 @@ import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 import { useMountedRef } from '@/utils/useMountedRef';
 
+import { dropAddLocationDraft, keepAddLocationDraft, readAddLocationDraft } from './addLocationDraft';
 import {
   CAMERA_DELTAS,
   CAMERA_MS,
@@ -58,9 +59,11 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
   const editLatitude = params.editLatitude || false;
   const editLongitude = params.editLongitude || false;
 
+  // "Add new location" finds what was typed before a reload of the page.
+  const [typed] = useState(() => (mode === 'add' ? readAddLocationDraft() : null));
   const [point, setPoint] = useState<MapPoint>(() => ({ ...locationStore.coords }));
-  const [locationName, setLocationName] = useState('');
-  const [locationDescription, setLocationDescription] = useState('');
+  const [locationName, setLocationName] = useState(typed?.name ?? '');
+  const [locationDescription, setLocationDescription] = useState(typed?.description ?? '');
   const [selected, setSelected] = useState<Vendor | null>(null);
   const [distance, setDistance] = useState<number | null>(null);
   const progress = useSharedValue(0);
@@ -111,7 +114,9 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
         return;
       }
       if (token) {
-        centreOnDevice();
+        if (typed?.latitude !== undefined && typed.longitude !== undefined) {
+          setLocationsData(typed.latitude, typed.longitude);
+        } else centreOnDevice();
         return;
       }
       // A new sign-up's stale draft must be gone before the draft is read back.
@@ -137,6 +142,14 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
     // The parameters are read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (mode !== 'add') return;
+    const picked = isKnownPoint(point) ? { latitude: point.latitude, longitude: point.longitude } : {};
+    keepAddLocationDraft({ name: locationName, description: locationDescription, ...picked });
+  }, [mode, point, locationName, locationDescription]);
+  // Left without submitting, the draft goes; only a reload keeps it.
+  useEffect(() => (mode === 'add' ? dropAddLocationDraft : undefined), [mode]);
 
   const bouncePin = useCallback(() => {
     myLocationValue.value = withSpring(myLocationValue.value !== 0 ? 0 : 1, PIN_SPRING);
@@ -200,7 +213,9 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
     unconfirmed.current = verdict === 'unconfirmed' ? key : null;
     if (!mounted.current) return;
     setSaving(false);
-    if (verdict === 'saved') navigation.goBack();
+    if (verdict !== 'saved') return;
+    dropAddLocationDraft();
+    navigation.goBack();
   };
 
   const onConfirm = () => {
