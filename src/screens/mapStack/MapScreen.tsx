@@ -20,9 +20,10 @@ import { BottomWrapperComp, MapSectionHeader, MyLocationMarker } from '@/compone
 import { RestaurantBottomWrapperComp, RestaurantsMarkers } from '@/components/mainMap/restaurants';
 import type { MapStackScreenProps } from '@/navigation/types';
 import type { Vendor } from '@/services/types';
-import { _addOrUpdateLocation, allRestaurantsStore, locationStore, themeStore, userStore } from '@/store';
+import { allRestaurantsStore, locationStore, saveLocationChecked, themeStore, userStore } from '@/store';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { dropAddLocationDraft, keepAddLocationDraft, readAddLocationDraft } from './addLocationDraft';
 import {
@@ -189,9 +190,7 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
   const onNavigateSetPassword = () => {
     const record = saveRecord(point, locationName, locationDescription);
     if (mode === 'add') {
-      dropAddLocationDraft();
-      void _addOrUpdateLocation(record);
-      navigation.goBack();
+      void addLocation(record);
       return;
     }
     storeLocationDraft(record);
@@ -200,6 +199,23 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
       userStore.userData = signUpDraft(userStore.userData, point, locationName, locationDescription);
     });
     navigation.navigate('setPassword');
+  };
+
+  // The draft stays on the map until the backend is known to hold the location. After an
+  // unanswered try, the next one reads back first: the first may have landed late.
+  const [saving, setSaving] = useState(false);
+  const mounted = useMountedRef();
+  const unconfirmed = useRef<string | null>(null);
+  const addLocation = async (record: ReturnType<typeof saveRecord>) => {
+    setSaving(true);
+    const key = JSON.stringify(record);
+    const verdict = await saveLocationChecked(record, unconfirmed.current === key);
+    unconfirmed.current = verdict === 'unconfirmed' ? key : null;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (verdict !== 'saved') return;
+    dropAddLocationDraft();
+    navigation.goBack();
   };
 
   const onConfirm = () => {
@@ -277,6 +293,7 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
           isHome={isHome}
           isMyLocation={mode === 'edit'}
           hasPoint={hasPoint}
+          busy={saving}
           onMyLocation={onMyLocation}
           onNavigateSetPassword={onNavigateSetPassword}
           locationName={locationName}
