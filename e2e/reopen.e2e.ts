@@ -182,7 +182,8 @@ describe('a signed-in customer reopens screens from their addresses', () => {
 
 /*
  * A guest browses, is sent to sign in by a signed-in control, and after signing in is back
- * where that happened, under the signed-in customer's own address.
+ * where that happened, under the signed-in customer's own address; the sign-in's entries are
+ * stepped over, and the guest's entries left behind name the screens they now show.
  */
 describe('a guest signing in returns to what was browsed', () => {
   let app: Harness;
