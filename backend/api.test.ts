@@ -403,7 +403,7 @@ describe('checkout and orders', () => {
     expect(active).toContainEqual({
       number: orderNumber,
       status: 1,
-      trackingLink: `${backend.url}/tracking/${orderNumber}`,
+      trackingLink: expect.stringMatching(new RegExp(`^${backend.url}/tracking/[0-9a-f]{32}$`)),
     });
     await backend.call('POST', '/__test__/clock', { body: { advanceMs: 29_000 } });
     expect(await statusNow()).toBe(4);
@@ -501,6 +501,69 @@ describe('locations and cards', () => {
     await backend.call('DELETE', '/api/CardsApi/removecard/22', { token });
     cards = (await backend.call('GET', '/api/CardsApi/getcards', { token })).body.cards;
     expect(cards).toEqual([expect.objectContaining({ cardId: 21, isDefault: true })]);
+  });
+});
+
+describe('texts of requests', () => {
+  const signedOut = (path: string, body: unknown) =>
+    backend.call('POST', `/api/${path}`, { body, token: null });
+  const signedIn = (path: string, body: unknown) => backend.call('POST', `/api/${path}`, { body, token });
+
+  // Each refusal is a 400 that names the member and says what is wrong in a sentence, in the
+  // refusal shape the route already has.
+  it.each<[string, () => Promise<any>, string, Record<string, unknown>]>([
+    [
+      'register',
+      () => signedOut('UserApi/register', { email: 'a@b.example', firstName: 'x'.repeat(51) }),
+      'firstName',
+      { errors: { FirstName: 'First name: at most 50 characters.' } },
+    ],
+    [
+      'forgotpassword',
+      () => signedOut('UserApi/forgotpassword', { email: 'a\u0000@b.example' }),
+      'email',
+      { errors: { Email: 'E-mail address: control characters are not allowed.' } },
+    ],
+    [
+      'resetpassword',
+      () => signedOut('UserApi/resetpassword', { password: 'x'.repeat(129) }),
+      'password',
+      { isSaved: false },
+    ],
+    [
+      'updateprofile',
+      () => signedIn('ProfileApi/updateprofile', { email: '<script>alert(1)</script>@x.example' }),
+      'email',
+      {},
+    ],
+    [
+      'createorder',
+      () => signedIn('OrderApi/createorder', { note: 'x'.repeat(501) }),
+      'note',
+      { error: 'Note: at most 500 characters.' },
+    ],
+    [
+      'getdiscount',
+      () => backend.call('GET', `/api/OrderApi/getdiscount?promoCode=${'X'.repeat(31)}`, { token }),
+      'promoCode',
+      { error: 'Promo code: at most 30 characters.', discount: 0, type: null },
+    ],
+  ])('%s: a 400 naming the field', async (_route, send, field, shape) => {
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({
+      field,
+      message: expect.stringMatching(/^[A-Z][\w -]+: .+\.$/),
+      ...shape,
+    });
+  });
+
+  it('counts characters as a person does: 50 emoji make a name of 50', async () => {
+    const answer = await backend.call('POST', '/api/ProfileApi/updateprofile', {
+      token,
+      body: { firstName: '😀'.repeat(50), lastName: 'T', email: DEMO_EMAIL, phoneNumber: '911-234-567' },
+    });
+    expect(answer.status).toBe(200);
   });
 });
 

@@ -5,6 +5,7 @@ import { pipeline } from 'node:stream';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { matchRoute, type Reply } from './api';
+import { checkRequest, refusalBody } from './fields';
 import { BodyError, readBody } from './http';
 import { pictureFor } from './images';
 import { pageFor, PAGES } from './pages';
@@ -369,6 +370,11 @@ async function handleApi(
   if (!lateFault && (await applyFault(runtime, match.key, res))) return;
   if (match.route.auth && !customer) {
     sendReply(res, { status: 401, body: { message: 'Unauthorized' } }, origin);
+    return;
+  }
+  const refused = checkRequest(match.key, body, url.searchParams);
+  if (refused) {
+    sendReply(res, { status: 400, body: refusalBody(match.key, refused) }, origin);
     return;
   }
   try {

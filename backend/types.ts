@@ -292,6 +292,8 @@ export interface OrderRecord {
   createdAt: number;
   /** Set for orders whose status no longer moves (history, or pinned by a test). */
   fixedStatus?: number;
+  /** The unguessable part of the courier's page address, made when the link is first handed out. */
+  trackingToken?: string;
 }
 
 export interface OrderHistoryEntry {
@@ -347,6 +349,8 @@ export interface VendorReview {
   rate: number;
   date: string;
   comment: string;
+  /** The delivered order a customer's rating stands for; fixture reviews have none. */
+  orderId?: number;
 }
 
 export interface Customer {

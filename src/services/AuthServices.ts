@@ -5,7 +5,7 @@ import { trackBareEvent } from '@/utils/analytics/amplitude';
 import { dropFailure } from '@/utils/analytics/dropFailure';
 
 import { refusalReason } from './ChangeServices';
-import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
+import { defaultHeader, endpointClient, fieldRefusalText, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
 import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
 import { MAX_TOKEN_LENGTH } from './types';
@@ -44,9 +44,18 @@ export async function signInUser(request: SignInRequest): Promise<BearerToken | 
     }
     return data;
   } catch (error) {
-    showServiceAlert(isRefusal(toRequestFailure(error)) ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
+    showServiceAlert(refusalAlert(toRequestFailure(error)));
     return undefined;
   }
+}
+
+/**
+ * A field the server refused as typed is named in its own words; another refusal is the
+ * credentials text; no answer, or a failing server, the generic one.
+ */
+function refusalAlert(failure: RequestFailure): string {
+  if (!isRefusal(failure)) return GENERIC_FAILURE_MESSAGE;
+  return fieldRefusalText(failure) ?? WRONG_CREDENTIALS;
 }
 
 function recordSignUp(): void {
@@ -157,8 +166,8 @@ export async function resetPasswordUser(
     // A body that did not parse comes as text, which the reset screen would take for a save.
     if (typeof data !== 'object' || data === null) throw new Error('resetPassword: unexpected answer');
     return data;
-  } catch {
-    showServiceAlert(RESET_REFUSED);
+  } catch (error) {
+    showServiceAlert(fieldRefusalText(toRequestFailure(error)) ?? RESET_REFUSED);
     return undefined;
   }
 }

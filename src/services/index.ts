@@ -4,6 +4,7 @@ export type { Endpoint, HttpMethod } from './endpoints';
 export {
   endpointClient,
   defaultHeader,
+  fieldRefusalText,
   formatTemplate,
   makeRequest,
   toRequestFailure,

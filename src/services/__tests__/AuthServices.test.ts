@@ -79,6 +79,11 @@ describe('signInUser', () => {
   it.each([
     ['refused', { status: 401, data: 'bad' }, WRONG],
     ['turned down as a bad request', { status: 400, data: {} }, WRONG],
+    [
+      'turned down over a field as typed',
+      { status: 400, data: { field: 'email', message: 'E-mail address: at most 254 characters.' } },
+      'E-mail address: at most 254 characters.',
+    ],
     ['failing on the server', { status: 500, data: {} }, GENERIC],
     ['without an answer', NETWORK_FAILURE, GENERIC],
   ] as const)('shows the matching alert when %s', async (_label, reply, text) => {
@@ -127,6 +132,15 @@ describe('signUpUser', () => {
       'The passwords do not match.',
     ],
     ['refused without a reason', { status: 400, data: { errors: {} } }, null, WRONG],
+    [
+      'refused for a field as typed',
+      {
+        status: 400,
+        data: { field: 'firstName', message: 'First name: at most 50 characters.', errors: {} },
+      },
+      null,
+      'First name: at most 50 characters.',
+    ],
     [
       'refused: the address is taken by another account',
       IN_USE,
@@ -215,6 +229,16 @@ describe('resetPasswordUser', () => {
     expect(alerts()).toEqual([
       'Your password cannot be changed at the moment. Please contact us for further information',
     ]);
+  });
+
+  it('names a password refused as typed in the backend words', async () => {
+    const message = 'Password: at most 128 characters.';
+    http.on('post', 'UserApi/resetpassword', {
+      status: 400,
+      data: { isSaved: false, field: 'password', message },
+    });
+    await expect(resetPasswordUser(options)).resolves.toBeUndefined();
+    expect(alerts()).toEqual([message]);
   });
 });
 

@@ -14,7 +14,9 @@ import { SCREEN_HEIGHT } from '@/utils/metrics';
 /** Route "thankYou": the order has been placed. */
 export const ThankYouScreen = observer(function ThankYouScreen({
   navigation,
+  route,
 }: MainStackScreenProps<'thankYou'>) {
+  const orderNumber = route.params?.orderNumber;
   const byTransfer = checkOutStore.defaultMethod.method === PAYMENT_TYPE.MobilePayment;
 
   const _onNavigateHome = useCallback(() => {
@@ -40,6 +42,11 @@ export const ThankYouScreen = observer(function ThankYouScreen({
           Your order has been placed successfully! Please keep your phone on in the event we need to reach
           you.
         </Text>
+        {orderNumber !== undefined ? (
+          <Text type="semiBold" color="NEUTRAL" style={styles.orderNumber}>
+            {`Your order number is ${orderNumber}.`}
+          </Text>
+        ) : null}
         {byTransfer ? (
           <View style={styles.noteBlock}>
             <SchemeView color="BLUE" borderColor="BLUE" style={styles.note}>
@@ -76,6 +83,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: SCREEN_HEIGHT * 0.4 },
   title: { fontSize: 24, marginTop: 32 },
   message: { fontSize: 14, marginTop: 12, textAlign: 'center' },
+  orderNumber: { fontSize: 16, marginTop: 16, textAlign: 'center' },
   noteBlock: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
   note: {
     padding: 16,
