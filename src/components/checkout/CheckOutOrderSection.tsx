@@ -9,13 +9,12 @@ import { decreaseItem, increaseItem, restaurantStore } from '@/store';
 import { linesOf } from './checkoutBasket';
 import { formatMoney } from './checkoutMath';
 import { OptionGroups } from './OptionGroups';
-import { OrderLineControls } from './OrderLineControls';
 import { OrderLineList, type OrderLineRowProps } from './OrderLineList';
 
 const increase = (line: BasketLine) => increaseItem({ item: line });
 const decrease = (line: BasketLine) => decreaseItem({ item: line });
 
-const OrderRow = memo(function OrderRow({ line, busy, onPlus, onMinus }: OrderLineRowProps) {
+const OrderRow = memo(function OrderRow({ line, controls }: OrderLineRowProps) {
   return (
     <View>
       <Text type="semiBold" color="NEUTRAL" style={styles.name}>
@@ -26,13 +25,7 @@ const OrderRow = memo(function OrderRow({ line, busy, onPlus, onMinus }: OrderLi
         <Text type="semiBold" color="NEUTRAL" style={styles.price}>
           {formatMoney(line.amount)}
         </Text>
-        <OrderLineControls
-          itemName={line.itemName}
-          quantity={line.quantity}
-          busy={busy}
-          onPlus={onPlus}
-          onMinus={onMinus}
-        />
+        {controls}
       </View>
     </View>
   );

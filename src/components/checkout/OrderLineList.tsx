@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/common';
 import type { BasketLine } from '@/services/types';
 
+import { OrderLineControls } from './OrderLineControls';
 import { useBasketChange } from './useBasketChange';
 
-/** What a basket line's row draws from: the line, the section's busy flag, its own two taps. */
+/** What a basket line's row draws: the line, and its quantity controls where the row puts them. */
 export interface OrderLineRowProps {
   line: BasketLine;
-  busy: boolean;
-  onPlus: () => void;
-  onMinus: () => void;
+  controls: ReactNode;
 }
 
 type Change = (line: BasketLine) => Promise<unknown>;
@@ -27,7 +26,16 @@ interface BoundRowProps {
 const BoundRow = memo(function BoundRow({ line, busy, onPlus, onMinus, Row }: BoundRowProps) {
   const plus = useCallback(() => onPlus(line), [onPlus, line]);
   const minus = useCallback(() => onMinus(line), [onMinus, line]);
-  return <Row line={line} busy={busy} onPlus={plus} onMinus={minus} />;
+  const controls = (
+    <OrderLineControls
+      itemName={line.itemName}
+      quantity={line.quantity}
+      busy={busy}
+      onPlus={plus}
+      onMinus={minus}
+    />
+  );
+  return <Row line={line} controls={controls} />;
 });
 
 /**

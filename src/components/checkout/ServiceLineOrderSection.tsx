@@ -8,10 +8,9 @@ import { decreaseCategoriesItem, increaseCategoriesItem, serviceLineStore } from
 import { linesOf } from './checkoutBasket';
 import { formatMoney } from './checkoutMath';
 import { OptionGroups } from './OptionGroups';
-import { OrderLineControls } from './OrderLineControls';
 import { OrderLineList, type OrderLineRowProps } from './OrderLineList';
 
-const ServiceLineRow = memo(function ServiceLineRow({ line, busy, onPlus, onMinus }: OrderLineRowProps) {
+const ServiceLineRow = memo(function ServiceLineRow({ line, controls }: OrderLineRowProps) {
   return (
     <View>
       <Text type="semiBold" color="NEUTRAL" style={styles.name}>
@@ -24,13 +23,7 @@ const ServiceLineRow = memo(function ServiceLineRow({ line, busy, onPlus, onMinu
           </Text>
           <OptionGroups variants={line.variants} />
         </View>
-        <OrderLineControls
-          itemName={line.itemName}
-          quantity={line.quantity}
-          busy={busy}
-          onPlus={onPlus}
-          onMinus={onMinus}
-        />
+        {controls}
       </View>
     </View>
   );
