@@ -1,9 +1,10 @@
 /* Starts the stand-in backend with the exported web bundle and a headless Chromium from
  * this machine (never a downloaded browser). */
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -37,11 +38,30 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<Harness> {
-  if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
-    throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
+/**
+ * Exports the web bundle into `outputDir` with the package's own script, with `env` as the
+ * only `EXPO_PUBLIC_*` settings (a test that needs, say, a short request time limit).
+ */
+export async function exportWebBundle(outputDir: string, env: Record<string, string>): Promise<string> {
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  await promisify(execFile)('npm', ['run', 'build:web', '--', '--output-dir', outputDir], {
+    cwd: resolve(__dirname, '..'),
+    env: { ...clean, ...env } as NodeJS.ProcessEnv,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return outputDir;
+}
+
+export async function openApp(
+  path = '/',
+  { bundle = WEB_BUNDLE }: { bundle?: string } = {},
+): Promise<Harness> {
+  if (!existsSync(resolve(bundle, 'index.html'))) {
+    throw new Error(`No web bundle in ${bundle}: run "npm run build:web" first.`);
   }
-  const { server, url, runtime } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const { server, url, runtime } = await startServer({ port: 0, staticDir: bundle, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
