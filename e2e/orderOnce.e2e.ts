@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { exportWebBundle, openApp, type Harness } from './harness';
+import { exportWebWith, openApp, type Harness } from './harness';
 import { lowContrastTexts } from './looks';
 import { chargedTotal } from '../backend/api';
 import { cardPayments } from '../backend/cardCheckoutPage';
@@ -25,7 +23,7 @@ const PAID_NOT_CONFIRMED = /^Your payment went through and your order is being c
  * late answer takes seconds; the stand-in's fault control spoils the answers.
  */
 describe('orders under a failing network', () => {
-  const scratch = mkdtempSync(join(tmpdir(), 'order-once-'));
+  let bundle = '';
   let app: Harness;
   let token: string;
   const problems: string[] = [];
@@ -135,10 +133,8 @@ describe('orders under a failing network', () => {
     page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
 
   before(async () => {
-    const bundle = await exportWebBundle(join(scratch, 'web'), {
-      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIME_LIMIT_MS),
-    });
-    app = await openApp('/', { bundle });
+    bundle = await exportWebWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(TIME_LIMIT_MS) });
+    app = await openApp('/', { staticDir: bundle });
     const { page } = app;
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
@@ -151,7 +147,7 @@ describe('orders under a failing network', () => {
   });
   after(async () => {
     await app?.close();
-    rmSync(scratch, { recursive: true, force: true });
+    if (bundle) rmSync(bundle, { recursive: true, force: true });
   });
 
   beforeEach(async () => {

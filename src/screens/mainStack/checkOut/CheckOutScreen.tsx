@@ -35,6 +35,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import { sendOrderRequest } from '@/services/MainServices';
 import { PAYMENT_TYPE, type BasketLine, type CheckoutParams, type SystemSettings } from '@/services/types';
 import { checkOutStore, paymentStore, restaurantStore, serviceLineStore, userStore } from '@/store';
+import { Colors } from '@/theme';
 import { onEvent, type PurchaseRecord } from '@/utils/analytics';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { statusBarHeight } from '@/utils/metrics';
@@ -448,7 +449,7 @@ const styles = StyleSheet.create({
     bottom: 146,
     padding: 16,
     borderWidth: 0.6,
-    borderColor: '#2185D0',
+    borderColor: Colors.SECONDARY,
     borderRadius: 12,
   },
   noticeText: { fontSize: 14 },

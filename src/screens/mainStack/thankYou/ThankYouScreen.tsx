@@ -8,6 +8,7 @@ import { SUPPORT_EMAIL } from '@/config';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { PAYMENT_TYPE } from '@/services/types';
 import { checkOutStore, getOrderHistory } from '@/store';
+import { Colors } from '@/theme';
 import { SCREEN_HEIGHT } from '@/utils/metrics';
 
 /** Route "thankYou": the order has been placed. */
@@ -84,7 +85,13 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, marginTop: 12, textAlign: 'center' },
   orderNumber: { fontSize: 16, marginTop: 16, textAlign: 'center' },
   noteBlock: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
-  note: { padding: 16, borderWidth: 0.6, borderColor: '#2185D0', borderRadius: 12, alignSelf: 'stretch' },
+  note: {
+    padding: 16,
+    borderWidth: 0.6,
+    borderColor: Colors.SECONDARY,
+    borderRadius: 12,
+    alignSelf: 'stretch',
+  },
   noteTitle: { fontSize: 18 },
   noteText: { fontSize: 12, marginTop: 6 },
   bankLink: { fontSize: 14, marginTop: 25 },
