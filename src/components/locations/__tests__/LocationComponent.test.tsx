@@ -4,9 +4,9 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { LocationComponent } from '@/components/locations/LocationComponent';
 import type { SavedLocation, UserProfile } from '@/services/types';
+import { LOCATION_SAVE_FAILED, LOCATION_SAVE_UNCONFIRMED } from '@/store/locationChanges';
 import { profileStore } from '@/store/profileStore';
 import { themeStore } from '@/store/themeStore';
-import { LOCATION_SAVE_FAILED, LOCATION_SAVE_UNCONFIRMED } from '@/store/locationChanges';
 import { userStore } from '@/store/userStore';
 import { getColor, setThemeMode, type ThemeMode } from '@/theme';
 import {
