@@ -146,7 +146,8 @@ describe('making a location the default', () => {
     await waitFor(() => expect(isHighlighted('Home')).toBe(true));
     expect(isHighlighted('Office')).toBe(false);
     expect(userStore.chosenLocation).toBe('Home');
-    expect(http.requests.some((request) => request.path === 'ProfileApi/userprofile')).toBe(false);
+    // A server failure is read back once, which finds the default where it was.
+    expect(http.requests.filter((request) => request.path === 'ProfileApi/userprofile')).toHaveLength(1);
   });
 
   it('a tap on the highlighted row sends the same request again', async () => {
