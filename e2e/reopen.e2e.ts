@@ -82,10 +82,7 @@ describe('a signed-in customer reopens screens from their addresses', () => {
   it('"Add new location" has its own address, keeps its typed draft over a reload and backs onto the list', async () => {
     const { page } = app;
     await page.goto(`${app.url}/account/locations`);
-    await page
-      .getByText(/Add new location/)
-      .first()
-      .click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: '＋ Add new location' }).first().click({ timeout: TIMEOUT });
     await waitForPath(page, '/account/locations/new');
     await waitForTitle(page, 'Add new location · Plimora');
     const name = page.getByRole('textbox').first();
@@ -101,10 +98,7 @@ describe('a signed-in customer reopens screens from their addresses', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await waitForPath(page, '/account/locations');
     // left without submitting, the draft is gone
-    await page
-      .getByText(/Add new location/)
-      .first()
-      .click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: '＋ Add new location' }).first().click({ timeout: TIMEOUT });
     await waitForPath(page, '/account/locations/new');
     await page.waitForTimeout(500);
     assert.equal(
