@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '@/components/common';
-import { useTheme } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 
 import { BAR_TRACK_WIDTH, barFillWidth, type RatingBucket } from './ratingBuckets';
 
@@ -56,6 +56,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 5, backgroundColor: '#FFCC00' },
+  fill: { height: 4, borderRadius: 5, backgroundColor: Colors.ACCENT_01 },
   count: { fontSize: 13 },
 });

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { Text, Image } from '@/components/common';
 import { AnimatedText } from '@/components/common/AnimatedText';
 import { restaurantStore } from '@/store';
-import { IMAGES } from '@/theme';
+import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { headerLift, headerNameOpacity, headerNameShift, headerZoom } from './scrollLinks';
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
     right: 24,
     bottom: -30,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colors.NEUTRAL_9,
   },
 });
