@@ -153,6 +153,18 @@ describe('the profile details', () => {
     expect(screen.getByLabelText('Last Name').props.value).toBe('Alemu');
     expect(http.requests.map((request) => request.path)).not.toContain('ProfileApi/userprofile');
   });
+
+  it('a name the backend refuses as typed is named in its words, and the form keeps it', async () => {
+    const message = 'First name: at most 50 characters.';
+    http.on('post', 'ProfileApi/updateprofile', { status: 400, data: { field: 'firstName', message } });
+    await openDetails();
+    const long = 'S'.repeat(51);
+    fireEvent.changeText(screen.getByLabelText('First Name'), long);
+    fireEvent.press(doneButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
+    expect(screen.getByLabelText('First Name').props.value).toBe(long);
+    expect(screen.getByText('Account Details')).toBeTruthy();
+  });
 });
 
 describe('the password change', () => {
