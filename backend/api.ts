@@ -4,6 +4,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { cardPayments, type CardPayment } from './cardCheckoutPage';
 import { isEmailAddress } from './fields';
 import { HUB, PRICE_RANGES, RATE_PRESETS, SERVICE_LINE_NAMES, SHOP_ID_OFFSET, shopIdOf } from './fixtures';
 import { mediaPath } from './images';
@@ -14,6 +15,7 @@ import {
   changeLine,
   deliveryFee,
   distanceMetres,
+  applyDiscount,
   lookUpDiscount,
   orderStatus,
   roundMoney,
@@ -44,6 +46,7 @@ import type {
   CatalogVendor,
   CheckoutParams,
   Customer,
+  Discount,
   OrderDetails,
   OrderHistoryEntry,
   OrderRecord,
@@ -427,12 +430,53 @@ function checkoutParams(
   return ok(params);
 }
 
+/**
+ * The discount of the code this customer's last successful lookup answered while this
+ * basket's checkout was open; for a card payment only when the card page names that code.
+ */
+export function checkoutDiscount(
+  state: State,
+  customer: Customer,
+  basket: BasketRecord,
+  named?: string,
+): Discount | undefined {
+  const promo = customer.promo;
+  if (!promo || !promo.code || !promo.orderIds.includes(basket.orderId)) return undefined;
+  if (named !== undefined && named.trim().toLowerCase() !== promo.code.toLowerCase()) return undefined;
+  const discount = lookUpDiscount(state.promoCodes, promo.code);
+  return discount.error ? undefined : discount;
+}
+
+function rememberDiscount(state: State, customer: Customer, typed: string): Discount {
+  const discount = lookUpDiscount(state.promoCodes, typed);
+  // A refused code leaves the last accepted one in force; an empty one removes it.
+  if (!discount.error) {
+    customer.promo = {
+      code: discount.type === null ? '' : typed.trim(),
+      orderIds: Object.values(customer.baskets).map((basket) => basket.orderId),
+    };
+  }
+  return discount;
+}
+
+/** What the customer pays for an order: the lines less the promo code, and the fee. */
+export function chargedTotal(order: OrderRecord): number {
+  return roundMoney(order.finalPrice - (order.discount ?? 0) + order.fee);
+}
+
 const PAYMENT_CODES: Record<string, 0 | 1 | 2> = { ByCash: 0, ByCreditCard: 1, ByMobilePayment: 2 };
 export const LOYALTY_FREE_DELIVERY_POINTS = 100;
 
 async function createOrder({ state, customer, body, now }: Context): Promise<Reply> {
   const request = record(body);
   const refuse = (error: string): Reply => ({ status: 400, body: { error } });
+  // The checkout's order id names the order: the same id sent again (an answer that did not
+  // arrive, a second press) answers the order already made. Nothing below waits, so a
+  // repeat that arrives while the first is being handled finds it made.
+  const made = state.orders.find(
+    (order) => order.customerId === customer.id && order.id === whole(request.orderId),
+  );
+  if (made) return ok({ orderId: made.id, orderNumber: made.orderNumber, status: 1 });
   const serviceLineId = whole(request.serviceLineId);
   if (serviceLineId === undefined || !SERVICE_LINE_IDS.includes(serviceLineId))
     return refuse('Unknown service line.');
@@ -443,11 +487,23 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
   const paymentType = text(request.paymentType) ?? '';
   const paymentMethod = PAYMENT_CODES[paymentType];
   if (paymentMethod === undefined) return refuse('Unknown payment type.');
+  const finalPrice = basketTotal(basket);
   let creditCard = '';
+  let payment: CardPayment | undefined;
   if (paymentType === 'ByCreditCard') {
     const card = customer.cards.find((candidate) => candidate.cardId === whole(request.selectedCardId));
     if (!card) return refuse('The selected card could not be found.');
     creditCard = card.maskedPan;
+    payment = [...cardPayments(state).values()].find(
+      (candidate) =>
+        candidate.customerId === customer.id &&
+        candidate.cardId === Number(card.cardId) &&
+        candidate.orderId === basket.orderId &&
+        candidate.price === finalPrice &&
+        candidate.state === 'paid' &&
+        candidate.usedBy === undefined,
+    );
+    if (!payment) return refuse('No card payment of this order has gone through.');
   }
   const location = activeLocations(customer).find(
     (candidate) => candidate.id === whole(request.selectedLocationId),
@@ -458,14 +514,18 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
   }
   const route = delivery(state, customer, basket, location);
   if (!route.ok) return refuse('address_too_far');
-  const freeDelivery = request.freeDeliveryWithLoyaltyPoints === true;
+  // A card order keeps what the card page charged: that page does not hear of the free
+  // delivery, so the fee it took stays charged and no points are spent.
+  const freeDelivery = request.freeDeliveryWithLoyaltyPoints === true && !payment;
   if (freeDelivery && customer.loyaltyPoints < LOYALTY_FREE_DELIVERY_POINTS) {
     return refuse('You do not have enough loyalty points for a free delivery.');
   }
-  const finalPrice = basketTotal(basket);
+  const charged = payment
+    ? { off: payment.off, fee: payment.fee }
+    : applyDiscount(checkoutDiscount(state, customer, basket), finalPrice, route.fee);
   state.counters.orderNumber += 1;
   const order: OrderRecord = {
-    id: nextId(state),
+    id: basket.orderId,
     orderNumber: state.counters.orderNumber,
     customerId: customer.id,
     serviceLineId,
@@ -480,7 +540,8 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
       variantIds: line.variantIds,
     })),
     finalPrice,
-    fee: freeDelivery ? 0 : route.fee,
+    discount: charged.off,
+    fee: freeDelivery ? 0 : charged.fee,
     paymentMethod,
     creditCard,
     selectedLocation: { ...location },
@@ -488,6 +549,7 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
     createdAt: now,
   };
   state.orders.push(order);
+  if (payment) payment.usedBy = order.id;
   if (freeDelivery) customer.loyaltyPoints -= LOYALTY_FREE_DELIVERY_POINTS;
   customer.loyaltyPoints += Math.floor(finalPrice / 20);
   basket.lines = [];
@@ -523,7 +585,7 @@ function historyEntry(state: State, order: OrderRecord, now: number): OrderHisto
     description: vendor?.description ?? '',
     promotion: vendor?.promotion ?? '',
     quantity: order.lines.reduce((sum, line) => sum + line.quantity, 0),
-    totalAmount: roundMoney(order.finalPrice + order.fee),
+    totalAmount: chargedTotal(order),
     mapImageMobile: vendor ? vendor.headerImage : mediaPath('header', `sl${order.serviceLineId}`),
   };
 }
@@ -537,7 +599,8 @@ function orderDetails(state: State, order: OrderRecord, now: number): OrderDetai
     serviceLineId: order.serviceLineId,
     serviceLineName: SERVICE_LINE_NAMES[order.serviceLineId] ?? '',
     items: order.lines.map((line) => ({ quantity: line.quantity, name: line.name, price: line.price })),
-    finalPrice: order.finalPrice,
+    // The price charged for the lines, after the promo code.
+    finalPrice: roundMoney(order.finalPrice - (order.discount ?? 0)),
     distanceAdjustment: {
       adjustment: order.fee,
       distance: distanceMetres(
@@ -1239,7 +1302,8 @@ export const ROUTES: Route[] = [
     method: 'GET',
     path: 'OrderApi/getdiscount',
     auth: true,
-    handle: ({ state, query }) => ok(lookUpDiscount(state.promoCodes, query.get('promoCode') ?? '')),
+    handle: ({ state, customer, query }) =>
+      ok(rememberDiscount(state, customer, query.get('promoCode') ?? '')),
   },
   {
     key: 'systemsettings',

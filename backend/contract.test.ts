@@ -567,8 +567,14 @@ describe('accounts', () => {
     expect(profile?.data.locations).toEqual([
       expect.objectContaining({ name: 'Flat', description: 'Sarbet, blue door', isDefault: true }),
     ]);
-    await expect(S.signUpUser(request)).resolves.toBeUndefined();
-    expect(alerts()).toEqual([WRONG_CREDENTIALS]);
+    // The same sign-up again signs in to the account it made; another password is told the
+    // address is taken.
+    await expect(S.signUpUser(request)).resolves.toEqual(expect.any(String));
+    expect(alerts()).toEqual([]);
+    await expect(
+      S.signUpUser({ ...request, password1: 'other-pass-1', password2: 'other-pass-1' }),
+    ).resolves.toBeUndefined();
+    expect(alerts()).toEqual(['This e-mail address is already in use.']);
   });
 
   it('sends the reset e-mail, resets with the attempt it carries, and refuses an unknown e-mail', async () => {
@@ -939,6 +945,11 @@ describe('orders', () => {
     async (paymentType, code) => {
       const params = await fillAndCheckOut();
       const request = await orderRequest(params, paymentType);
+      if (paymentType === 'ByCreditCard') {
+        expect(await backend.payOnCardPage(RUNTIME.token!, Number(request.selectedCardId))).toMatch(
+          /collected|confirmed/,
+        );
+      }
       const placed = await S.createOrder({ data: request });
       expect(placed?.status).toBe(200);
       expect(placed?.data.error ?? undefined).toBeUndefined();

@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { failureOutcome, SESSION_ENDED_CHANGE_MESSAGE } from './ChangeServices';
 import {
   defaultHeader,
   describeFailure,
@@ -204,15 +205,21 @@ export function addOrUpdateLocation(
   );
 }
 
-/** The refusal text names the one reason the server refuses; no answer at all is another matter. */
+export const DEFAULT_LOCATION_REFUSAL = 'Your default location cannot be deleted';
+
+/**
+ * Only the backend's own refusal says why a location stays; a server failure or a lost
+ * session is another matter, and no answer at all leaves the delete unknown.
+ */
 export function deleteLocation(options: OptionsOf<'deleteLocation'>): Promise<unknown> {
   return body(
     'deleteLocation',
     options,
     (failure) => {
-      showServiceAlert(
-        failure.response ? 'Your default location cannot be deleted' : GENERIC_FAILURE_MESSAGE,
-      );
+      const outcome = failureOutcome(failure);
+      if (outcome.kind === 'refused') showServiceAlert(outcome.reason ?? DEFAULT_LOCATION_REFUSAL);
+      else if (outcome.kind === 'sessionEnded') showServiceAlert(SESSION_ENDED_CHANGE_MESSAGE);
+      else showServiceAlert(GENERIC_FAILURE_MESSAGE);
       return undefined;
     },
     json,

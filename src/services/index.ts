@@ -12,4 +12,5 @@ export {
 export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
 export * from './MainServices';
 export * from './AuthServices';
+export * from './ChangeServices';
 export * from './EngagementServices';
