@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { answerAlert, openApp, type Harness, startingWith } from './harness';
+import { openApp, type Harness, startingWith, waitForAlert } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
@@ -186,8 +186,20 @@ for (const mode of ['light', 'dark'] as const) {
       await card.click();
       await page.getByText('A novel of one family over three generations.').waitFor({ timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: TIMEOUT });
-      // The backend refuses it, and the customer reads why.
-      await answerAlert(page, 'Sorry! Books is currently closed and not taking new orders.', 'OK', TIMEOUT);
+      // The backend refuses it, and the customer reads why on the catalogue the page went back
+      // to; the browser's back then closes the alert and stays there.
+      const refusal = await waitForAlert(
+        page,
+        'Sorry! Books is currently closed and not taking new orders.',
+        TIMEOUT,
+      );
+      await page.waitForURL((url) => !url.pathname.endsWith('/product'), { timeout: TIMEOUT });
+      await card.waitFor({ timeout: TIMEOUT });
+      const address = page.url();
+      await page.goBack();
+      await refusal.waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(page.url(), address);
+      await card.waitFor();
       const refused = problems.findIndex((problem) => problem.includes('status of 400'));
       if (refused >= 0) problems.splice(refused, 1);
       const books = await app.control('GET', 'requests');
