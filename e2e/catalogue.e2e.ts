@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type Harness, startingWith, waitForAlert } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import { type Harness, NEAR_THE_HUB, placeOrderReady, startingWith, waitForAlert } from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 
@@ -26,49 +25,16 @@ async function scrollTo(page: Page, entry: Locator): Promise<void> {
 for (const mode of ['light', 'dark'] as const) {
   describe(`the service-line catalogue in the ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      // The checks below run their functions inside the page, which needs the compiler's helper.
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      const response = await fetch(`${app.url}/api/UserApi/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-      });
-      assert.equal(response.status, 200);
-      const token = (await response.json()) as string;
-      await page.evaluate(
-        ({ value, theme }) => {
-          window.localStorage.setItem('ONBOARDING', 'completed');
-          window.localStorage.setItem('AUTH', value);
-          window.localStorage.setItem('THEME_MODE', theme);
-        },
-        { value: token, theme: mode },
-      );
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB, { signedIn: true }));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => assertPageLooksRight(app.page, mode, problems, screen);
 
     const tile = (name: string) =>
       app.page
@@ -146,16 +112,7 @@ for (const mode of ['light', 'dark'] as const) {
         .waitFor({ timeout: TIMEOUT });
       await assertLooksRight('checkout of drinks');
       const placeOrder = page.getByRole('button', { name: 'Place Your Order' });
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some(
-            (element) =>
-              element.getAttribute('aria-label') === 'Place Your Order' &&
-              element.getAttribute('aria-disabled') !== 'true',
-          ),
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await placeOrderReady(page);
       await placeOrder.click();
       await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
       const sent: { key: string; body: { paymentType: string; serviceLineId: number } }[] = await app.control(

@@ -414,6 +414,14 @@ function withPathParams<S extends StateLike>(state: S): S {
   };
 }
 
+/** The addresses of the way in and of a guest's browsing, which a signed-in customer has not. */
+export const SIGNED_OUT_PATH = /^\/(browse|welcome|start|sign-in|sign-up|forgot-password)(\/|$)/;
+
+/** A signed-in customer's address as the guest's browsing had it. */
+export function guestPath(path: string): string {
+  return path === '/' ? '/browse' : `/browse${path}`;
+}
+
 /** The browser's linking set-up for the stack `Root` shows now. */
 export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.RootParamList> {
   const opens = (name: string, params: ParamsOf) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   userStore,
 } from '@/store';
 import { getColor } from '@/theme';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
@@ -86,13 +87,16 @@ const saves = (): SentRequest[] =>
 const fillOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
 /** Long enough for a validation and a request that would follow it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const input = (label: string) => screen.getByLabelText(label);
 const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  // The list hands its setter to the editor as a route param, which the navigator warns about
+  // once per run, in whichever test first opens the editor.
+  allowConsole('warn', 'Non-serializable values were found in the navigation state');
   mapParams = [];
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A point the map left behind earlier, elsewhere: its spans go along, its position never.

@@ -6,6 +6,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import { MENU_DELAY_MS, MyLocationsScreen } from '@/screens/mainStack/locations/MyLocationsScreen';
 import type { SavedLocation, UserProfile } from '@/services/types';
 import { profileStore, userStore } from '@/store';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { flushPromises } from '@test/storage';
@@ -145,7 +146,8 @@ describe('making a location the default', () => {
     await waitFor(() => expect(isHighlighted('Home')).toBe(true));
     expect(isHighlighted('Office')).toBe(false);
     expect(userStore.chosenLocation).toBe('Home');
-    expect(http.requests.some((request) => request.path === 'ProfileApi/userprofile')).toBe(false);
+    // A server failure is read back once, which finds the default where it was.
+    expect(http.requests.filter((request) => request.path === 'ProfileApi/userprofile')).toHaveLength(1);
   });
 
   it('a tap on the highlighted row sends the same request again', async () => {
@@ -196,6 +198,8 @@ describe('the row menu', () => {
   });
 
   it('"Edit" opens the editor with the entry, the profile\'s phone beside it and the setter', async () => {
+    // A function in the route params: the navigator warns, and the editor needs it all the same.
+    allowConsole('warn', 'Non-serializable values were found in the navigation state');
     await openMenuOf('Office');
     fireEvent.press(screen.getByText('Edit'));
     const shown = await screen.findByText(/^locationManager /);

@@ -58,7 +58,7 @@ const fillOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 const updates = (): SentRequest[] =>
   http.requests.filter((request) => request.path === 'ProfileApi/updateprofile');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let alertSpy: jest.SpyInstance;
 // The host draws its lines whether or not a toast is up: what tells is the call that pops it.
