@@ -50,10 +50,16 @@ export const RenderItem = memo(function RenderItem({
         >
           <LocationBadge highlighted={highlighted} />
           <View style={styles.texts}>
-            <Text type={highlighted ? 'semiBold' : 'regular'} color="NEUTRAL" style={styles.name}>
+            <Text
+              type={highlighted ? 'semiBold' : 'regular'}
+              color="NEUTRAL"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
               {item.name}
             </Text>
-            <Text color="NEUTRAL_02" style={styles.description}>
+            <Text color="NEUTRAL_02" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
               {item.description}
             </Text>
           </View>
@@ -79,8 +85,9 @@ export const RenderItem = memo(function RenderItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  choose: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: 12 },
+  // Long names wrap inside the row, beside its menu button, instead of pushing it off.
+  choose: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   name: { fontSize: 16, lineHeight: 22 },
   description: { fontSize: 14, lineHeight: 20 },
   menuButton: {

@@ -88,7 +88,7 @@ it('lists the saved locations in order with the default highlighted', () => {
   expect(screen.getByText('My Locations')).toBeOnTheScreen();
   expect(screen.getByText('Bole, near the mall')).toBeOnTheScreen();
   expect([isHighlighted('Home'), isHighlighted('Office')]).toEqual([true, false]);
-  expect(screen.getByText('＋ Add new location')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '＋ Add new location' })).toBeOnTheScreen();
 });
 
 it('shows the header and the add button only with no saved locations', () => {
@@ -96,7 +96,7 @@ it('shows the header and the add button only with no saved locations', () => {
   renderList();
   expect(screen.getByText('My Locations')).toBeOnTheScreen();
   expect(screen.queryByText('Home')).toBeNull();
-  expect(screen.getByText('＋ Add new location')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '＋ Add new location' })).toBeOnTheScreen();
 });
 
 describe('making a location the default', () => {
@@ -241,9 +241,17 @@ describe('the row menu', () => {
   );
 });
 
+it('draws the full-width plus of "＋ Add new location" as a plus the text face has', () => {
+  renderList();
+  const add = screen.getByRole('button', { name: '＋ Add new location' });
+  const shown = screen.getAllByText(/^(\+|Add new location)$/, { includeHiddenElements: true });
+  expect(shown.map((text) => text.props.children)).toEqual(['+', ' Add new location']);
+  expect(add).toBeOnTheScreen();
+});
+
 it('"＋ Add new location" opens the map in its add mode', async () => {
   renderList();
-  fireEvent.press(screen.getByText('＋ Add new location'));
+  fireEvent.press(screen.getByRole('button', { name: '＋ Add new location' }));
   expect(
     await screen.findByText('mainMapStack {"screen":"map","params":{"location":true}}'),
   ).toBeOnTheScreen();
