@@ -43,6 +43,8 @@ export interface Fault {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** The connection is closed without an answer, as when the network drops. */
+  dropped?: boolean;
   body?: unknown;
   /** How many requests it still applies to; unlimited when absent. */
   times?: number;
@@ -256,6 +258,10 @@ async function applyFault(runtime: Runtime, key: string, res: ServerResponse): P
     if (fault.times <= 0) runtime.faults.delete(key);
   }
   if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.dropped) {
+    res.destroy();
+    return true;
+  }
   if (fault.malformed) {
     res.writeHead(fault.status ?? 200, {
       ...CORS_HEADERS,
@@ -431,6 +437,8 @@ export async function startServer(
       }
       const page = pageFor(path);
       if (page) {
+        // The backend's web pages take faults too, under "<name>Page" ("cardsPage").
+        if (testMode && (await applyFault(runtime, `${page.name}Page`, res))) return;
         const handler = PAGES[page.name];
         if (handler) {
           await handler({

@@ -6,7 +6,7 @@
  *   GET    /__test__/requests                  the requests received (secrets masked)
  *   DELETE /__test__/requests                  empties that log
  *   GET    /__test__/faults                    the faults in force, by endpoint key
- *   POST   /__test__/faults                    { key, status?, delayMs?, malformed?, body?, times? }
+ *   POST   /__test__/faults                    { key, status?, delayMs?, malformed?, dropped?, body?, times? }
  *   DELETE /__test__/faults[/<key>]            removes one fault, or all
  *   POST   /__test__/timing                    { toProcessing, toCompleted } in ms after placing
  *   POST   /__test__/clock                     { advanceMs } moves the server's clock on
@@ -77,6 +77,7 @@ export async function handleTestControl(
         status: optionalNumber(body.status),
         delayMs: optionalNumber(body.delayMs),
         malformed: body.malformed === true,
+        dropped: body.dropped === true,
         body: body.body,
         times: optionalNumber(body.times),
       };

@@ -3,7 +3,7 @@ import './mobxConfig';
 import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
-import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '@/services/MainServices';
+import { addOrUpdateLocation, deleteLocation, loads, type LoadFailure } from '@/services/MainServices';
 import type { LocationSaveRequest, SavedLocation } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -62,12 +62,13 @@ export async function loadStoredLocationName(): Promise<void> {
 
 /**
  * Loads the profile and, with it, the saved locations and the chosen place. Without a default
- * location the stored name is left as it was. Any answer but a 200 changes nothing.
+ * location the stored name is left as it was. A failed load changes nothing and answers why.
  */
-export async function fetchProfile(): Promise<void> {
-  const response = await getProfileInfo();
-  if (!response || response.status !== 200) return;
-  const profile = response.data;
+export async function fetchProfile(): Promise<LoadFailure | undefined> {
+  const loaded = await loads.profile();
+  // A failed load keeps the last known profile: a blank one would pass for the customer's.
+  if (!loaded.ok) return loaded.failure;
+  const profile = loaded.data;
   // A profile without a list of locations has none: every reader maps over the list.
   const locations = Array.isArray(profile.locations) ? profile.locations : [];
   profileStore.profileInfo = profile;
@@ -75,6 +76,7 @@ export async function fetchProfile(): Promise<void> {
   const chosen = locations.find((location) => location.isDefault)?.name ?? null;
   userStore.chosenLocation = chosen;
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
+  return undefined;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { ratingRequest } from '@/components/rating';
 import { ratePresets, rateVendor, showServiceAlert } from '@/services/MainServices';
 import type { RatePresets } from '@/services/types';
-import { fetchVendorRating } from '@/store';
 
 export const RATING_FAILED_MESSAGE = 'We could not send your rating, please try again or contact us.';
 
@@ -10,8 +9,8 @@ export function loadPresets(): Promise<RatePresets | undefined> {
 }
 
 /**
- * Sends the rating; once it is taken, reloads the vendor's reviews without waiting. A rating
- * that got no answer is said so, and the caller stays where it is.
+ * Sends the rating. A rating that got no answer is said so, and the caller stays where it
+ * is; once it is taken, the rating breakdown opened next loads the reviews with it.
  */
 export async function sendRating(
   vendorId: number,
@@ -23,6 +22,5 @@ export async function sendRating(
     showServiceAlert(RATING_FAILED_MESSAGE);
     return false;
   }
-  void fetchVendorRating(vendorId);
   return true;
 }

@@ -1,14 +1,25 @@
-import { vendroCatalog } from '@/services/MainServices';
+import { loads, type LoadFailure } from '@/services/MainServices';
 import { SERVICE_LINE, type WorkingSchedule } from '@/services/types';
 import { fetchVendorRating } from '@/store';
 
+export interface InfoLoad {
+  /** The opening hours; none when the catalogue did not come. */
+  schedules?: WorkingSchedule[];
+  /** Why the reviews or the hours did not come, the catalogue's reason first. */
+  failure?: LoadFailure;
+}
+
 /**
- * Starts both loads of the information screen side by side. The reviews go to their store;
- * the opening hours answer only the caller, or nothing when the catalogue did not come.
+ * Both loads of the information screen, side by side. The reviews go to their store; the
+ * opening hours answer only the caller.
  */
-export function startInfoLoads(vendorId: number): Promise<WorkingSchedule[] | undefined> {
-  void fetchVendorRating(vendorId);
-  return vendroCatalog({ kwd: { vendorId, serviceLineId: SERVICE_LINE.Restaurants } }).then((answer) =>
-    answer?.vendor ? (answer.vendor.vendorWorkingShedules ?? []) : undefined,
-  );
+export async function startInfoLoads(vendorId: number): Promise<InfoLoad> {
+  const [ratingFailure, catalog] = await Promise.all([
+    fetchVendorRating(vendorId),
+    loads.vendorCatalog({ kwd: { vendorId, serviceLineId: SERVICE_LINE.Restaurants } }),
+  ]);
+  if (!catalog.ok) return { failure: catalog.failure };
+  // A catalogue without its vendor is no answer about this one.
+  if (!catalog.data.vendor) return { failure: 'failed' };
+  return { schedules: catalog.data.vendor.vendorWorkingShedules ?? [], failure: ratingFailure };
 }
