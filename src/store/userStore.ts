@@ -3,10 +3,11 @@ import './mobxConfig';
 import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
-import { addOrUpdateLocation, deleteLocation, loads, type LoadFailure } from '@/services/MainServices';
-import type { LocationSaveRequest, SavedLocation } from '@/services/types';
+import { addOrUpdateLocation, loads, type LoadFailure, type Loaded } from '@/services/MainServices';
+import type { LocationSaveRequest, SavedLocation, UserProfile } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
+import { removeSavedLocation } from './locationChanges';
 import { profileStore } from './profileStore';
 
 /** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */
@@ -64,10 +65,10 @@ export async function loadStoredLocationName(): Promise<void> {
  * Loads the profile and, with it, the saved locations and the chosen place. Without a default
  * location the stored name is left as it was. A failed load changes nothing and answers why.
  */
-export async function fetchProfile(): Promise<LoadFailure | undefined> {
+async function takeProfile(): Promise<Loaded<UserProfile>> {
   const loaded = await loads.profile();
   // A failed load keeps the last known profile: a blank one would pass for the customer's.
-  if (!loaded.ok) return loaded.failure;
+  if (!loaded.ok) return loaded;
   const profile = loaded.data;
   // A profile without a list of locations has none: every reader maps over the list.
   const locations = Array.isArray(profile.locations) ? profile.locations : [];
@@ -76,7 +77,19 @@ export async function fetchProfile(): Promise<LoadFailure | undefined> {
   const chosen = locations.find((location) => location.isDefault)?.name ?? null;
   userStore.chosenLocation = chosen;
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
-  return undefined;
+  return loaded;
+}
+
+/** Answers the profile now held, or nothing when this load failed. */
+export async function fetchProfile(): Promise<UserProfile | undefined> {
+  const loaded = await takeProfile();
+  return loaded.ok ? loaded.data : undefined;
+}
+
+/** As `fetchProfile`, for a screen that says why nothing came. */
+export async function loadProfile(): Promise<LoadFailure | undefined> {
+  const loaded = await takeProfile();
+  return loaded.ok ? undefined : loaded.failure;
 }
 
 /**
@@ -129,8 +142,7 @@ export async function makeDefaultLocation(item: SavedLocation): Promise<boolean>
 
 /** Deletes a saved location and reloads the profile whatever the outcome. */
 export async function _deleteLocation(id: number): Promise<void> {
-  await deleteLocation({ kwd: { id } });
-  void fetchProfile();
+  await removeSavedLocation(id);
 }
 
 void loadStoredLocationName();

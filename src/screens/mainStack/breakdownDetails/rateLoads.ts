@@ -1,16 +1,17 @@
 import { ratingRequest } from '@/components/rating';
-import { ratePresets, rateVendor, showServiceAlert } from '@/services/MainServices';
+import { ratePresets, rateVendor } from '@/services/MainServices';
 import type { RatePresets } from '@/services/types';
 
-export const RATING_FAILED_MESSAGE = 'We could not send your rating, please try again or contact us.';
+export { RATING_FAILED_MESSAGE } from '@/services/MainServices';
 
 export function loadPresets(): Promise<RatePresets | undefined> {
   return ratePresets();
 }
 
 /**
- * Sends the rating. A rating that got no answer is said so, and the caller stays where it
- * is; once it is taken, the rating breakdown opened next loads the reviews with it.
+ * Sends the rating; once it is taken, the rating breakdown opened next loads the reviews with
+ * it. A rating that was refused or got no answer has been said so by `rateVendor`; the caller
+ * stays where it is.
  */
 export async function sendRating(
   vendorId: number,
@@ -18,9 +19,6 @@ export async function sendRating(
   chosen: readonly string[],
 ): Promise<boolean> {
   const answer = await rateVendor({ data: ratingRequest(vendorId, stars, chosen) });
-  if (answer === undefined || answer === null) {
-    showServiceAlert(RATING_FAILED_MESSAGE);
-    return false;
-  }
+  if (answer === undefined || answer === null) return false;
   return true;
 }

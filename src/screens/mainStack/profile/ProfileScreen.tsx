@@ -14,7 +14,7 @@ import {
 } from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { fetchProfile, profileStore, signOut, themeStore } from '@/store';
+import { loadProfile, profileStore, signOut, themeStore } from '@/store';
 import { Colors } from '@/theme';
 import { linkPressProps, type LinkPressProps } from '@/utils/links';
 import { statusBarHeight } from '@/utils/metrics';
@@ -39,7 +39,13 @@ interface MenuRowProps extends LinkPressProps {
 const MenuRow = memo(function MenuRow({ label, icon, divider, ...press }: MenuRowProps) {
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} {...press}>
+      {/* A row that follows a link is one (a browser ignores the address of a button). */}
+      <Pressable
+        accessibilityRole={press.href ? 'link' : 'button'}
+        accessibilityLabel={label}
+        style={styles.row}
+        {...press}
+      >
         <IconCommon name={icon} size={20} />
         <Text color="NEUTRAL" style={styles.rowLabel}>
           {label}
@@ -99,7 +105,7 @@ function holdsProfile(): boolean {
 export const ProfileScreen = observer(function ProfileScreen({
   navigation,
 }: MainStackScreenProps<'profile1'>) {
-  const { loading, failure, retry } = useLoad(fetchProfile);
+  const { loading, failure, retry } = useLoad(loadProfile);
   const held = holdsProfile();
   const openDetails = useCallback(
     () => navigation.navigate('profileDetails1', { profileInfo: profileStore.profileInfo }),

@@ -26,7 +26,7 @@ import {
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/MainServices';
 import type { Vendor, VendorRouteItem, WorkingSchedule } from '@/services/types';
-import { isSignedIn, orderHistoryStore, restaurantStore, reviewsOf } from '@/store';
+import { getOrderHistory, isSignedIn, orderHistoryStore, restaurantStore, reviewsOf } from '@/store';
 import { HEADER_HEIGHT, statusBarHeight } from '@/utils/metrics';
 import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
@@ -146,8 +146,12 @@ const RateButton = observer(function RateButton({ id, navigation }: { id?: numbe
 
 /** Route "restaurantInfo": a restaurant's description, hours, place and rating summary. */
 export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ navigation, route }: Props) {
-  // The restaurant page may pass an empty record while it is still loading its vendor.
-  const item: InfoItem = route.params?.item ?? {};
+  // The restaurant page may pass an empty record while it is still loading its vendor; an
+  // address passes the id alone, and the vendor comes with the catalogue.
+  const [built, setBuilt] = useState<InfoItem | undefined>(undefined);
+  const handed: InfoItem | undefined = route.params?.item;
+  const item: InfoItem = handed ?? built ?? {};
+  const routeId = typeof handed?.id === 'number' ? handed.id : route.params?.id;
   const id = typeof item.id === 'number' ? item.id : undefined;
   const [schedules, setSchedules] = useState<WorkingSchedule[] | undefined>(undefined);
   const mounted = useMountedRef();
@@ -159,11 +163,19 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
   });
 
   const loadInfo = useCallback(async (): Promise<LoadFailure | undefined> => {
-    if (id === undefined) return 'notFound';
-    const { schedules: answer, failure } = await startInfoLoads(id);
+    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return 'notFound';
+    const answer = await startInfoLoads(routeId);
     // Hours that arrive for a screen already closed have nowhere to go.
-    if (answer && mounted.current) setSchedules(answer);
-    return failure;
+    if (!mounted.current) return undefined;
+    if (answer.schedules) setSchedules(answer.schedules);
+    if (answer.item && !handed) {
+      setBuilt(answer.item);
+      // Whether the customer may rate it comes from the order history the account screen
+      // would have loaded on the way here.
+      if (isSignedIn() && orderHistoryStore.orderHistoryData?.length === 0) void getOrderHistory();
+      navigation.setOptions({ title: answer.item.name });
+    }
+    return answer.failure;
     // Loaded once per opening (and on another try).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
