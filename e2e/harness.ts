@@ -37,11 +37,12 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<Harness> {
-  if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
-    throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
+/** `bundle`: another export than the package's own (one built with other settings). */
+export async function openApp(path = '/', { bundle = WEB_BUNDLE } = {}): Promise<Harness> {
+  if (!existsSync(resolve(bundle, 'index.html'))) {
+    throw new Error(`No web bundle in ${bundle}: run "npm run build:web" first.`);
   }
-  const { server, url, runtime } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const { server, url, runtime } = await startServer({ port: 0, staticDir: bundle, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

@@ -177,7 +177,9 @@ for (const mode of ['light', 'dark'] as const) {
       await submit.click();
       await page.getByText(TOAST).waitFor({ timeout: TIMEOUT });
       await page.getByText('Customer Ratings', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.getByText('Based on  ratings').waitFor();
+      // The breakdown asks for the vendor's new average and count itself.
+      await page.getByText(/^Based on \d+ ratings$/).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Based on  ratings').count(), 0);
       const sent = await ratingsSent();
       assert.equal(sent.length, 2);
       const { structureId, ...rating } = sent[1] as { structureId: unknown };
