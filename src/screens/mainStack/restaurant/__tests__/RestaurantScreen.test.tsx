@@ -81,7 +81,12 @@ function renderPage(params: object = { item: ROUTE_ITEM }) {
     name: 'restaurant',
     params,
     mode: themeStore.mode,
-    otherRoutes: { checkOut: RouteName, restaurantInfo: RouteName, authNavigator: RouteName },
+    otherRoutes: {
+      checkOut: RouteName,
+      restaurantInfo: RouteName,
+      authNavigator: RouteName,
+      home: RouteName,
+    },
   });
 }
 
@@ -159,6 +164,24 @@ describe('a page opened by vendor id alone', () => {
     fireEvent.press(screen.getByLabelText('Restaurant information'));
     expect(await screen.findByText(/^at restaurantInfo/)).toBeTruthy();
     expect(screen.getByText(/^at restaurantInfo/).props.children).toContain('"coordinates":[9.01,38.76]');
+  });
+
+  it('a page whose basket fails still shows its menu once the catalogue is in', async () => {
+    http.on('get', 'BasketApi/getbasket', NETWORK_FAILURE);
+    http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: catalog() });
+    renderPage({ id: String(VENDOR_ID) });
+    expect(await screen.findByText('Shiro')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the menu')).toBeNull();
+  });
+
+  it('an unknown vendor says so in place of the menu and leads back home', async () => {
+    http.on('get', 'BasketApi/getbasket', { status: 200, data: EMPTY_BASKET });
+    http.on('get', 'VendorApi/vendorcatalog', { status: 404, data: { message: 'No such vendor.' } });
+    renderPage({ id: '99999' });
+    expect(await screen.findByText('This restaurant could not be found.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the menu')).toBeNull();
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(await screen.findByText(/^at home/)).toBeTruthy();
   });
 
   it("a failed load never shows another vendor's held menu: it says so, the basket bar stays, and another try shows the menu", async () => {
