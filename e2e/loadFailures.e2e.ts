@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { promisify } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
-import { apiClient, fillBasket, openApp, startingWith, type Harness } from './harness';
+import { apiClient, exportWebWith, fillBasket, openApp, startingWith, type Harness } from './harness';
 import { lowContrastTexts } from './looks';
 import { DEMO_CUSTOMER_ID } from '../backend/fixtures';
 
@@ -337,7 +333,7 @@ function singleCases(appOf: () => Harness, problemsOf: () => string[], start: St
   ] as const) {
     it(`a card page that answers with ${label} says the card was not saved; another try saves it`, async () => {
       const app = appOf();
-      const context = await start('dark', { ...none, key: 'cardsPage' }, fault);
+      const context = await start('dark', { ...none, key: 'cards' }, fault);
       await goTo(context, '/account/cards/new');
       const { page } = context;
       await page.getByLabel('Card number').waitFor({ timeout: TIMEOUT });
@@ -381,7 +377,7 @@ function describeLoads(
 
     before(
       async () => {
-        app = await openApp('/', prepare ? { bundle: await prepare() } : {});
+        app = await openApp('/', prepare ? { staticDir: await prepare() } : {});
         // The test runner names the functions it hands to the page with a helper the page lacks.
         const nameHelper = 'globalThis.__name = (fn) => fn;';
         await app.page.addInitScript(nameHelper);
@@ -478,24 +474,16 @@ describeLoads('loads that fail, in a browser', [
  * Answers after the time limit, against an export whose limit is a few seconds (the
  * package's own waits thirty).
  */
-const ROOT = resolve(__dirname, '..');
 const LATE_LIMIT_MS = 3000;
 
-const scratch = mkdtempSync(join(tmpdir(), 'late-loads-'));
-after(() => rmSync(scratch, { recursive: true, force: true }));
-
 /** An export of the app whose requests give up after `LATE_LIMIT_MS`. */
+let lateExport = '';
+after(() => {
+  if (lateExport) rmSync(lateExport, { recursive: true, force: true });
+});
 async function exportWithShortLimit(): Promise<string> {
-  const clean = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
-  );
-  const bundle = join(scratch, 'web');
-  await promisify(execFile)('npm', ['run', 'build:web', '--', '--output-dir', bundle], {
-    cwd: ROOT,
-    env: { ...clean, EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LATE_LIMIT_MS) } as unknown as NodeJS.ProcessEnv,
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return bundle;
+  lateExport = await exportWebWith({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(LATE_LIMIT_MS) });
+  return lateExport;
 }
 
 describeLoads(

@@ -163,7 +163,8 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
   });
 
   const loadInfo = useCallback(async (): Promise<LoadFailure | undefined> => {
-    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return 'notFound';
+    // Without an id there is nothing to ask for (a page still loading its vendor).
+    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return undefined;
     const answer = await startInfoLoads(routeId);
     // Hours that arrive for a screen already closed have nowhere to go.
     if (!mounted.current) return undefined;

@@ -15,6 +15,11 @@ import { renderScreen } from '@test/render';
 const http = installFakeHttp();
 const ENTRY = historyEntry({ orderStatus: 5 });
 
+beforeEach(() => {
+  // The screen's own details load stays out unless a case answers it.
+  http.on('get', 'OrderApi/orderdetails', () => new Promise(() => undefined));
+});
+
 function hold(
   details: Partial<OrderDetails> | RequestFailure,
   history: OrderHistoryEntry[] | null = [ENTRY],

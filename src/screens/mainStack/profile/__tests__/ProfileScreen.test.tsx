@@ -48,6 +48,8 @@ const sentBesidesProfile = () => http.requests.filter((request) => request.path 
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The screen's own profile load stays out unless a case answers it.
+  http.on('get', 'ProfileApi/userprofile', () => new Promise(() => undefined));
   await flushPromises();
   await resetDeviceStorage();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -36,6 +36,9 @@ beforeEach(() => {
     restaurantRateStore.vendorRatingData = [];
     restaurantRateStore.ratedVendorId = null;
   });
+  // The screen's own loads stay out unless a case answers them.
+  http.on('get', 'VendorApi/getvendorrating', () => new Promise(() => undefined));
+  http.on('get', 'VendorApi/vendorcatalog', () => new Promise(() => undefined));
 });
 
 function hold(reviews: VendorReview[], history: OrderHistoryEntry[] | null = []) {

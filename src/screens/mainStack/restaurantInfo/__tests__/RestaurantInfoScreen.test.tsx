@@ -247,9 +247,11 @@ describe('the map preview', () => {
   });
 });
 
-it('an empty item (a page still loading its vendor) asks for nothing and still draws', () => {
+it('an empty item (a page still loading its vendor) asks for nothing and still draws', async () => {
   renderInfo({});
+  await act(async () => undefined);
   expect(screen.getByText('Location')).toBeTruthy();
+  expect(screen.queryByText('This restaurant could not be found.')).toBeNull();
   expect(http.requests).toHaveLength(0);
 });
 
