@@ -120,9 +120,8 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('rates the vendor of a delivered order and lands on the breakdown with the toast', async () => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Profile', exact: true }).first().click({ timeout: TIMEOUT });
-      await page.getByText('Order history', { exact: true }).click();
+      // The order history from its address, which loads its own orders.
+      await page.goto(`${app.url}/orders`);
       await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.locator(`text="${VENDOR}" >> visible=true`).first().click({ timeout: TIMEOUT });
       await page.getByText(`#${orderNumber} - ${VENDOR}`).waitFor({ timeout: TIMEOUT });
