@@ -171,7 +171,6 @@ export const loads = {
   cards: (options?: OptionsOf<'getCard'>) => load('getCard', options, aRecord),
   serviceLine: (options: OptionsOf<'getserviceline'>) => load('getserviceline', options, aRecord),
   productDetails: (options: OptionsOf<'getproductdetails'>) => load('getproductdetails', options, aRecord),
-  basket: (options: OptionsOf<'getCart'>) => load('getCart', options, aRecord),
   checkout: (options: OptionsOf<'getcheckout'>) => load('getcheckout', options, aRecord),
   orderHistory: (options: OptionsOf<'orderhistory'>) => load('orderhistory', options, aList),
   orderDetails: (options: OptionsOf<'orderdetails'>) => load('orderdetails', options, aRecord),

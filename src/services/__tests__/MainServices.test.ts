@@ -635,7 +635,6 @@ describe('the loads screens read', () => {
       'ServiceLineApi/productdetails/4/7',
       ANSWER,
     ],
-    ['basket', () => S.loads.basket({ kwd: { id: 1 } }), 'get', 'BasketApi/getbasket', ANSWER],
     [
       'checkout',
       () => S.loads.checkout({ kwd: { serviceLineId: 1 } }),
