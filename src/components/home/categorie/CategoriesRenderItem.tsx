@@ -24,7 +24,8 @@ export interface CategoriesRenderItemProps {
   serviceLineId: ServiceLineId;
   navigation: CategoriesNavigation;
   closed: boolean;
-  fetchProductDetails: (productId: number) => Promise<ProductDetails | undefined>;
+  /** Loads the product's page; `again` repeats the tap when it did not come. */
+  fetchProductDetails: (productId: number, again: () => void) => Promise<ProductDetails | undefined>;
 }
 
 /**
@@ -119,8 +120,9 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
 
   const open = async () => {
     const inBasket = line !== undefined;
-    const details = await fetchProductDetails(item.id);
-    // Without its details the page would show the product tapped before: stay here.
+    const details = await fetchProductDetails(item.id, () => void open());
+    // Without its details the page would show the product tapped before: stay here (the
+    // catalogue says so).
     if (!details) return;
     serviceLineStore.cartItem = details;
     if (!inBasket) navigation.navigate('categoriesDetails');
