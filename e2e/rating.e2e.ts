@@ -91,6 +91,13 @@ for (const mode of ['light', 'dark'] as const) {
     it('rates the vendor of a delivered order and lands on the breakdown with the toast', async () => {
       const { page } = app;
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      // The home list stands where the vendor's row was opened; its full header is at the top.
+      await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.evaluate(() => {
+        for (const element of document.querySelectorAll<HTMLElement>('*')) {
+          if (element.scrollTop > 0) element.scrollTo({ top: 0 });
+        }
+      });
       await page.getByRole('button', { name: 'Profile', exact: true }).first().click({ timeout: TIMEOUT });
       await page.getByText('Order history', { exact: true }).click();
       await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
