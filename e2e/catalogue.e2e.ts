@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type Harness, NEAR_THE_HUB, placeOrderReady, startingWith } from './harness';
+import { type Harness, NEAR_THE_HUB, placeOrderReady, startingWith, waitForAlert } from './harness';
 import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
@@ -125,7 +125,7 @@ for (const mode of ['light', 'dark'] as const) {
       assert.equal(orders[0].body.serviceLineId, 3);
     });
 
-    it('marks every product of the closed Books line, offers no basket bar and still opens a product', async () => {
+    it('marks every product of the closed Books line, offers no basket bar, and its product page is told the line is closed', async () => {
       const { page } = app;
       // the app opened afresh on its home page
       await page.goto(app.url);
@@ -142,7 +142,30 @@ for (const mode of ['light', 'dark'] as const) {
       await assertLooksRight('closed catalogue');
       await card.click();
       await page.getByText('A novel of one family over three generations.').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Add to Cart' }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: TIMEOUT });
+      // The backend refuses it, and the customer reads why on the catalogue the page went back
+      // to; the browser's back then closes the alert and stays there.
+      const refusal = await waitForAlert(
+        page,
+        'Sorry! Books is currently closed and not taking new orders.',
+        TIMEOUT,
+      );
+      await page.waitForURL((url) => !url.pathname.endsWith('/product'), { timeout: TIMEOUT });
+      await card.waitFor({ timeout: TIMEOUT });
+      const address = page.url();
+      await page.goBack();
+      await refusal.waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(page.url(), address);
+      await card.waitFor();
+      const refused = problems.findIndex((problem) => problem.includes('status of 400'));
+      if (refused >= 0) problems.splice(refused, 1);
+      const books = await app.control('GET', 'requests');
+      const changes = (books as { key: string | null; body: { serviceLineId?: number } }[]).filter(
+        (request) => request.key === 'changeCart' && request.body?.serviceLineId === 6,
+      );
+      assert.equal(changes.length, 1, 'one refused change, not one per unit');
+      assert.equal(app.backend.state.customers[0].baskets[6]?.lines.length ?? 0, 0);
+      assert.deepEqual(problems, []);
     });
   });
 }

@@ -112,6 +112,10 @@ for (const mode of ['light', 'dark'] as const) {
 
       const frame = await trackingFrame(page);
       assert.equal((await frame.textContent('span.jobId'))?.trim(), `#${number}`);
+      // The page lives under a token of its own, and says when it was updated as a clock does.
+      const address = await frame.evaluate(() => document.baseURI);
+      assert.match(new URL(address).pathname, /^\/tracking\/[0-9a-f]{32}$/);
+      assert.match((await frame.textContent('#updated'))?.trim() ?? '', /^Updated at \d{2}:\d{2}$/);
       // The injected script hides the courier's own chrome and moves the job number in.
       await frame.waitForFunction(
         () => getComputedStyle(document.querySelector('div.navbar-fixed img')!).display === 'none',

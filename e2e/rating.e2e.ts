@@ -16,21 +16,22 @@ const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
 const TOAST = 'Review has been added successfully';
 
-/** A cash order of one plain dish from the vendor, delivered; answers its number. */
-async function deliveredOrder(app: Harness): Promise<number> {
+/** A cash order of one plain dish from the vendor, held on its way; answers its number. */
+async function orderOnItsWay(app: Harness): Promise<number> {
   const api = apiClient(app.url);
   await api.signIn();
   await fillBasket(api, VENDOR);
   const placed = await placeCashOrder(api);
-  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 4 });
+  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 2 });
   return placed.orderNumber;
 }
 
 /*
- * A signed-in customer looks at a restaurant's information and its rating breakdown, then
- * rates the restaurant from a delivered order's details and lands on the breakdown with the
- * confirmation toast. A rating the backend does not take is said so and leaves the customer
- * on the rating screen. Every screen is looked at in both themes.
+ * A signed-in customer with an order of a restaurant on its way looks at the restaurant's
+ * information and its rating breakdown, and is told that a rating waits for the delivery.
+ * Once the order is delivered the customer rates the restaurant from the order's details and
+ * lands on the breakdown with the confirmation toast. A rating that gets no answer is said so
+ * and leaves the customer on the rating screen. Every screen is looked at in both themes.
  */
 for (const mode of ['light', 'dark'] as const) {
   describe(`rating a vendor in a browser, ${mode} theme`, () => {
@@ -40,7 +41,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     before(async () => {
       ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB));
-      orderNumber = await deliveredOrder(app);
+      orderNumber = await orderOnItsWay(app);
     });
     after(async () => {
       await app?.close();
@@ -86,6 +87,35 @@ for (const mode of ['light', 'dark'] as const) {
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByText('Opening hours', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+    });
+
+    it('refuses a rating while the only order of the vendor is still on its way', async () => {
+      const { page } = app;
+      await page
+        .getByRole('button', { name: 'Restaurant information', exact: true })
+        .click({ timeout: TIMEOUT });
+      // The information screen offers the rating to a customer with an order on its way.
+      await page.getByText('Rate this vendor', { exact: true }).click({ timeout: TIMEOUT });
+      await page.getByText('Tell us your feedback', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: '5 stars', exact: true }).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await answerAlert(page, `You can rate ${VENDOR} once an order from it has been delivered to you.`);
+      const refused = problems.findIndex((problem) => problem.includes('status of 403'));
+      if (refused >= 0) problems.splice(refused, 1);
+      assert.equal(await page.getByText(TOAST).count(), 0, 'no confirmation for a refused rating');
+      await page.getByText('Tell us your feedback', { exact: true }).waitFor();
+      assert.equal((await ratingsSent()).length, 1);
+      await assertLooksRight('rating refused');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page
+        .getByText('Tell us your feedback', { exact: true })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByText('Opening hours', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await app.control('DELETE', 'requests');
+      // The courier delivers it.
+      await app.control('POST', `orders/${orderNumber}/status`, { status: 4 });
     });
 
     it('rates the vendor of a delivered order and lands on the breakdown with the toast', async () => {
