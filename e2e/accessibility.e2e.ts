@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { accessibilityProblems } from './a11y';
-import { openApp, type Harness, apiClient, fillBasket, shown } from './harness';
+import { accessibilityProblems, readerProblems } from './a11y';
+import { openApp, type Harness, apiClient, fillBasket, shown, startingWith } from './harness';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
@@ -29,6 +29,7 @@ for (const mode of ['light', 'dark'] as const) {
       // Pictures fade in and sheets slide: let the screen settle before reading it.
       await app.page.waitForTimeout(700);
       for (const problem of await accessibilityProblems(app.page)) findings.push(`${screen}: ${problem}`);
+      for (const problem of await readerProblems(app.page)) findings.push(`${screen}: ${problem}`);
     }
 
     before(async () => {
@@ -53,6 +54,20 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('Create an account', { exact: true }).click();
       await page.waitForURL(/sign-up/, { timeout: TIMEOUT });
       await check('sign-up');
+      const signUp = page.getByTestId('signUp');
+      await signUp.getByLabel('First Name').fill('Hana');
+      await signUp.getByLabel('Last Name').fill('Tesfaye');
+      await signUp.getByLabel('Email Address').fill(`reader-${mode}@plimora.example`);
+      await signUp.getByLabel('Phone Number').fill('912345678');
+      await signUp.getByRole('button', { name: 'Continue' }).click();
+      const map = page.getByTestId('map');
+      await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+      await check('sign-up map');
+      await map.getByLabel('Name', { exact: true }).fill('Home');
+      await map.getByLabel('Location Description').fill('Blue gate');
+      await map.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Almost Done!', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await check('sign-up password');
       await page.goto(`${app.url}/forgot-password`);
       await page.waitForURL(/forgot-password/, { timeout: TIMEOUT });
       await check('password recovery');
@@ -122,7 +137,10 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Add promo code' }).click({ timeout: TIMEOUT });
       await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
       await check('promo-code sheet');
-      await page.keyboard.press('Escape');
+      await page.getByLabel('Promo code', { exact: true }).fill('WELCOME50');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByText('WELCOME50', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await check('checkout with a promo code');
       await page.waitForTimeout(600);
       await page.getByRole('button', { name: /Place Your Order/ }).click({ timeout: TIMEOUT });
       await page.waitForURL(/thank-you/, { timeout: TIMEOUT });
@@ -131,6 +149,48 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('You have orders on the way!').click({ timeout: TIMEOUT });
       await page.waitForURL(/orders\/status/, { timeout: TIMEOUT });
       await check('order status');
+    });
+
+    it('a dish and its option sheet', async () => {
+      const { page } = app;
+      await page.goto(`${app.url}/restaurant/1`);
+      await page.getByRole('button', { name: startingWith('Doro Wat') }).click({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: 'Rice instead' }).waitFor({ timeout: TIMEOUT });
+      await check('option sheet');
+      await page.keyboard.press('Escape');
+    });
+
+    it("the account's lists: locations, their menu and editor, orders, a card, a review", async () => {
+      const { page } = app;
+      await page.goto(`${app.url}/account/locations`);
+      await page.getByLabel('More for Home').click({ timeout: TIMEOUT });
+      await page.getByRole('menu').waitFor({ timeout: TIMEOUT });
+      await check('location menu');
+      await page.getByRole('menuitem', { name: 'Edit' }).click({ timeout: TIMEOUT });
+      await shown(page, 'Location Details').waitFor({ timeout: TIMEOUT });
+      await check('location editor');
+      await page.goto(`${app.url}/account/locations`);
+      await shown(page, '＋ Add new location').click({ timeout: TIMEOUT });
+      await page.getByTestId('map').getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+      await check('new location');
+
+      await page.goto(`${app.url}/account`);
+      await shown(page, 'Order history').click({ timeout: TIMEOUT });
+      await shown(page, 'Order History').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(/ • \d+ items?$/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await check('order history');
+
+      await page.goto(`${app.url}/account/cards`);
+      await shown(page, '411111******1111').click({ timeout: TIMEOUT });
+      await shown(page, 'Card Details').waitFor({ timeout: TIMEOUT });
+      await check('card details');
+
+      await page.goto(`${app.url}/restaurant/1/rate`);
+      await shown(page, 'Tell us your feedback').waitFor({ timeout: TIMEOUT });
+      await check('rate a vendor');
     });
 
     it('screens behind a row: order details, card details, profile details, a product, the age check', async () => {
@@ -190,6 +250,15 @@ for (const mode of ['light', 'dark'] as const) {
       await page.waitForURL(/\/map/, { timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await check('map');
+      const map = page.getByTestId('map');
+      await map.getByLabel('Kazanchis Burger Co.', { exact: true }).click({ timeout: TIMEOUT });
+      await map.getByRole('button', { name: /^Kazanchis Burger Co\. \d/ }).waitFor({ timeout: TIMEOUT });
+      await check('map with a vendor card');
+      await map.getByLabel('Filter restaurants').click();
+      await page.getByTestId('mapFilter').getByText('Ethiopian (', { exact: false }).first().waitFor({
+        timeout: TIMEOUT,
+      });
+      await check('map filter');
 
       await page.goto(`${app.url}/restaurant/1`);
       await shown(page, VENDOR).waitFor({ timeout: TIMEOUT });

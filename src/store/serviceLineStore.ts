@@ -13,6 +13,7 @@ import type {
   ServiceLineId,
 } from '@/services/types';
 
+import { announceBasket } from './announcementStore';
 import {
   classifyChange,
   emptiedBasket,
@@ -105,6 +106,7 @@ export async function addCategoriesItem(): Promise<Basket | undefined> {
     return undefined;
   }
   serviceLineStore.categoriesCartItems = outcome.basket;
+  announceBasket(outcome.basket);
   serviceLineStore.idOfServiceLine = outcome.basket.items[0].serviceLineId;
   return outcome.basket;
 }
@@ -131,6 +133,7 @@ async function changeServiceLine(
   }
   const { basket } = outcome;
   serviceLineStore.categoriesCartItems = hasLines(basket) ? basket : emptiedBasket(basket);
+  announceBasket(serviceLineStore.categoriesCartItems as Basket);
   return basket;
 }
 

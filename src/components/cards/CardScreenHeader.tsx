@@ -16,7 +16,7 @@ export function CardScreenHeader({ title, navigation, children }: CardScreenHead
   return (
     <View style={styles.row}>
       <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.side} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <View style={[styles.side, styles.end]}>{children}</View>

@@ -26,7 +26,7 @@ export function ResetPasswordScreen({ navigation, route }: AuthStackScreenProps<
   return (
     <SchemeView testID="resetPassword" color="NEUTRAL_09" style={styles.screen}>
       <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {LOCALIZED.reset_new_password}
       </Text>
       <Text color="NEUTRAL_02" style={styles.subtitle}>

@@ -1,16 +1,15 @@
-import { Checkbox } from 'expo-checkbox';
 import { runInAction, toJS } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AuthBackButton, AuthField, fieldUnderline, ValidateErrors } from '@/components/auth';
-import { Button, DEFAULT_COUNTRY_CODE, SchemeView, Text } from '@/components/common';
+import { Button, Choice, DEFAULT_COUNTRY_CODE, Icon, SchemeView, Text } from '@/components/common';
 import { setNewPasswordSchema, useDebounce, useForm, type SetNewPasswordValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signUpUser } from '@/services/AuthServices';
 import type { SavedLocation, SignUpRequest } from '@/services/types';
 import { startSession, userStore, type UserDraft } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 import { LOCALIZED } from '@/utils/localized';
 import { removeStorageValue, STORAGE_KEYS } from '@/utils/storage';
 
@@ -19,7 +18,6 @@ import { clearPasswordDraft, getPasswordDraft, setPasswordDraft } from './passwo
 export { clearPasswordDraft } from './passwordDraft';
 
 const DRAFT_DELAY_MS = 400;
-const CHECKBOX_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** The whole sign-up: the two passwords, the draft the earlier steps filled, the full number. */
 export function signUpRequest(draft: UserDraft, password1: string, password2: string): SignUpRequest {
@@ -80,11 +78,12 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
 
   const enabled = !isErrorPassword1 && !isErrorPassword2 && !isSubmitting && agreed;
   const filled = enabled && password1.length > 0 && password2.length > 0;
+  const box = useTheme().getColor('NEUTRAL_02');
 
   return (
     <SchemeView testID="setPassword" color="NEUTRAL_09" style={styles.screen}>
       <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {LOCALIZED.almost_done}
       </Text>
       <Text color="NEUTRAL_02" style={styles.subtitle}>
@@ -112,19 +111,27 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
         containerStyle={styles.input}
       />
 
-      <View style={styles.terms}>
-        <Checkbox
-          accessibilityLabel={LOCALIZED.agree}
-          value={agreed}
-          onValueChange={setAgreed}
-          color={agreed ? Colors.PRIMARY_01 : undefined}
-          hitSlop={CHECKBOX_SLOP}
-          style={styles.checkbox}
-        />
-        <Text color="NEUTRAL" style={styles.agree} onPress={() => setAgreed((value) => !value)}>
+      <Choice
+        kind="checkbox"
+        checked={agreed}
+        accessibilityLabel={LOCALIZED.agree}
+        onPress={() => setAgreed((value) => !value)}
+        style={styles.terms}
+      >
+        <View
+          style={[
+            styles.checkbox,
+            agreed
+              ? { backgroundColor: Colors.PRIMARY_01, borderColor: Colors.PRIMARY_01 }
+              : { borderColor: box },
+          ]}
+        >
+          {agreed ? <Icon name="tick" size={9} color="WHITE" /> : null}
+        </View>
+        <Text color="NEUTRAL" style={styles.agree}>
           {LOCALIZED.agree}
         </Text>
-      </View>
+      </Choice>
 
       <Button
         title="Create my account"
@@ -145,8 +152,16 @@ const styles = StyleSheet.create({
   firstLabel: { marginTop: 42 },
   label: { marginTop: 16 },
   input: { height: 40 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  checkbox: { width: 16.66, height: 16.66 },
+  // The whole row is the tick box's target, at least 44 high.
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 44 },
+  checkbox: {
+    width: 16.66,
+    height: 16.66,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   agree: { marginLeft: 10 },
   create: { marginTop: 36 },
 });

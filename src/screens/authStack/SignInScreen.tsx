@@ -38,7 +38,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
   return (
     <SchemeView testID="signIn" color="NEUTRAL_09" style={styles.screen}>
       <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {LOCALIZED.sign_in}
       </Text>
       <View style={styles.signUpLine}>

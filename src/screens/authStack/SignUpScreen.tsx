@@ -70,7 +70,7 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'signUp'>) {
         contentContainerStyle={styles.content}
       >
         <AuthBackButton navigation={navigation} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           {LOCALIZED.sign_up}
         </Text>
         <View style={styles.signInLine}>

@@ -89,7 +89,7 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         </View>
       ) : null}
       {name ? (
-        <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
+        <Animated.Text role="heading" numberOfLines={1} style={[styles.name, nameStyle]}>
           {name}
         </Animated.Text>
       ) : null}

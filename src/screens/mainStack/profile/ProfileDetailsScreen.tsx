@@ -73,7 +73,7 @@ export function ProfileDetailsScreen({ navigation, route }: MainStackScreenProps
     <SchemeView testID="profileDetails1" color="NEUTRAL_09" style={styles.screen}>
       <View style={styles.header}>
         <BackGlyphButton navigation={navigation} hitSlop={20} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Account Details
         </Text>
       </View>
