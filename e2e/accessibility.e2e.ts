@@ -253,6 +253,8 @@ for (const mode of ['light', 'dark'] as const) {
       const map = page.getByTestId('map');
       await map.getByLabel('Kazanchis Burger Co.', { exact: true }).click({ timeout: TIMEOUT });
       await map.getByRole('button', { name: /^Kazanchis Burger Co\. \d/ }).waitFor({ timeout: TIMEOUT });
+      // the card fades in
+      await page.waitForTimeout(600);
       await check('map with a vendor card');
       await map.getByLabel('Filter restaurants').click();
       await page.getByTestId('mapFilter').getByText('Ethiopian (', { exact: false }).first().waitFor({
@@ -278,3 +280,38 @@ for (const mode of ['light', 'dark'] as const) {
     });
   });
 }
+
+describe('a 320-point-wide screen', () => {
+  let app: Harness;
+
+  before(async () => {
+    app = await openApp();
+    const api = apiClient(app.url);
+    await app.page.evaluate((token) => window.localStorage.setItem('AUTH', token), await api.signIn());
+    await fillBasket(api);
+    await app.page.setViewportSize({ width: 320, height: 700 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps offer badges inside their cards and the checkout from scrolling sideways', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    const badge = page.getByText('20% off beyaynetu', { exact: true }).filter({ visible: true }).first();
+    await badge.waitFor({ timeout: TIMEOUT });
+    // the badge's pill ends within the card that holds it
+    const overhang = await badge.evaluate((text) => {
+      const pill = text.parentElement as HTMLElement;
+      const card = pill.closest('[role="button"], button') as HTMLElement;
+      return pill.getBoundingClientRect().right - card.getBoundingClientRect().right;
+    });
+    assert.ok(overhang <= 0, `the badge runs ${overhang} px past its card`);
+
+    await page.getByRole('button', { name: /^Basket, \d+ items?$/ }).click({ timeout: TIMEOUT });
+    await shown(page, 'Check Out').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Grand Total', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(600);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 320);
+  });
+});

@@ -56,7 +56,8 @@ export function ToastComponent({ text1Title, text2Title }: ToastComponentProps) 
 }
 
 const styles = StyleSheet.create({
-  base: { borderRadius: 8, borderLeftWidth: 0, alignItems: 'center' },
+  // The library's fixed 340 points would run past a 320-point screen.
+  base: { borderRadius: 8, borderLeftWidth: 0, alignItems: 'center', width: '90%', maxWidth: 340 },
   content: { justifyContent: 'center' },
   iconBox: {
     width: 23,
