@@ -252,9 +252,21 @@ for (const mode of ['light', 'dark'] as const) {
       await check('map');
       const map = page.getByTestId('map');
       await map.getByLabel('Kazanchis Burger Co.', { exact: true }).click({ timeout: TIMEOUT });
-      await map.getByRole('button', { name: /^Kazanchis Burger Co\. \d/ }).waitFor({ timeout: TIMEOUT });
-      // the card fades in
-      await page.waitForTimeout(600);
+      const card = map.getByRole('button', { name: /^Kazanchis Burger Co\. \d/ });
+      await card.waitFor({ timeout: TIMEOUT });
+      // the card springs in and its fade wobbles with the spring: wait until it has settled
+      const fade = () =>
+        card.evaluate((element) => {
+          let least = 1;
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            least = Math.min(least, Number(getComputedStyle(at).opacity));
+          }
+          return least;
+        });
+      for (let steady = 0, tries = 0; steady < 8 && tries < 100; tries += 1) {
+        steady = (await fade()) < 1 ? 0 : steady + 1;
+        await page.waitForTimeout(100);
+      }
       await check('map with a vendor card');
       await map.getByLabel('Filter restaurants').click();
       await page.getByTestId('mapFilter').getByText('Ethiopian (', { exact: false }).first().waitFor({
