@@ -1,14 +1,21 @@
 /*
  * `npm run bench`: the speed figures of the browser build and of the home page, each measured
- * side by side in one run on this machine (loads interleaved, medians), with the commands it
- * ran, so anyone can measure again.
+ * side by side in one run on this machine (loads interleaved, the order turned each round,
+ * medians), with the commands it ran, so anyone can measure again.
+ *
+ * The floor is the least an app of this stack needs to draw the same list (bench/floor): a
+ * blank Expo web app with the app's own versions of expo, react, react-native-web and React
+ * Navigation that sends the home page's requests at load and draws the vendor names in a
+ * FlatList. It is installed with npm and exported into a temporary folder, never into the
+ * project's node_modules, and served by the same stand-in with the same compression.
  *
  *   npm run bench                 exports the web build first
  *   npm run bench -- --no-build   measures the build already in dist/web
- *   BENCH_RUNS=9 npm run bench    loads per side (default 7; Lighthouse runs 3)
+ *   BENCH_RUNS=9 npm run bench    loads per side and CPU rate (default 7; Lighthouse runs 3)
  */
 import { execSync } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdtempSync,
   readdirSync,
@@ -21,7 +28,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { startServer } from '../backend/server';
@@ -29,27 +36,47 @@ import { findChromium } from '../e2e/harness';
 
 const ROOT = resolve(__dirname, '..');
 const WEB = join(ROOT, 'dist', 'web');
+const FLOOR_SOURCES = join(__dirname, 'floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const PHONE = { width: 390, height: 844 };
 const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
+const CPU_RATES = [1, 4];
+/** How long a customer looks at the home page before the first press on a vendor. */
+const LOOK_MS = 2000;
 
 const GOALS = {
-  jsKb: 300,
-  visibleRatio: 3,
+  inViewRatio: 1.5,
+  jsRatio: 1.3,
+  lighthouseHome: 90,
+  lighthouseRestaurant: 80,
+  pressMs: 150,
   redraws: 5,
   mountRatio: 1.2,
-  lighthouse: 80,
 };
 
-function run(command: string, env: Record<string, string> = {}): string {
+/** The floor's packages, at the versions the project itself has installed. */
+const FLOOR_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
+function run(command: string, env: Record<string, string> = {}, cwd = ROOT): string {
   console.log(
-    `$ ${Object.entries(env)
+    `$ ${cwd === ROOT ? '' : `(cd ${cwd} && `}${Object.entries(env)
       .map(([k, v]) => `${k}=${v} `)
-      .join('')}${command}`,
+      .join('')}${command}${cwd === ROOT ? '' : ')'}`,
   );
   return execSync(command, {
-    cwd: ROOT,
+    cwd,
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   }).toString();
@@ -79,78 +106,133 @@ interface ApiCall {
   body: string | null;
 }
 
-/** The bare page: sends the same API requests at once and draws the vendor names as plain elements. */
-function floorPage(calls: ApiCall[], token: string): string {
-  const script = `
-    const token = ${JSON.stringify(token)};
-    const calls = ${JSON.stringify(calls)};
-    for (const call of calls) {
-      const sent = fetch(call.url, {
-        method: call.method,
-        headers: { Authorization: 'Bearer ' + token, 'Content-Type': 'application/json' },
-        body: call.body,
-      });
-      if (call.url.includes('/VendorApi/allvendors')) {
-        sent.then((answer) => answer.json()).then((vendors) => {
-          const list = document.getElementById('list');
-          for (const vendor of vendors) {
-            const row = document.createElement('div');
-            row.setAttribute('aria-label', vendor.name);
-            row.textContent = vendor.name;
-            list.appendChild(row);
-          }
-        });
-      }
-    }`;
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title></head><body><div id="list"></div><script>${script}</script></body></html>`;
+/**
+ * Installs and exports floor (c) into a temporary folder, with the requests recorded from the
+ * app's own first load; gives the export's folder, served under /floor.
+ */
+function buildFloor(calls: ApiCall[]): string {
+  const folder = mkdtempSync(join(tmpdir(), 'bench-floor-'));
+  for (const file of readdirSync(FLOOR_SOURCES)) copyFileSync(join(FLOOR_SOURCES, file), join(folder, file));
+  writeFileSync(join(folder, 'calls.json'), JSON.stringify(calls));
+  const dependencies = Object.fromEntries(
+    FLOOR_PACKAGES.map((name) => [
+      name,
+      (
+        JSON.parse(readFileSync(join(ROOT, 'node_modules', name, 'package.json'), 'utf8')) as {
+          version: string;
+        }
+      ).version,
+    ]),
+  );
+  writeFileSync(
+    join(folder, 'package.json'),
+    JSON.stringify({ name: 'floor', private: true, main: 'index.ts', dependencies }, null, 2),
+  );
+  console.log(`floor (c) in ${folder}: ${JSON.stringify(dependencies)}`);
+  run('npm install --no-audit --no-fund --loglevel=error', {}, folder);
+  run('npx expo export --clear --platform web --output-dir dist', { EXPO_OFFLINE: '1', CI: '1' }, folder);
+  return folder;
 }
 
-/** Watches, from the page's first moment, for the named row to be drawn and uncovered. */
-function visibleWatcher(name: string): string {
+/**
+ * Watches, from the page's first moment, for the first frame in which one of `names` lies
+ * wholly inside the viewport, shown, with the web splash gone; keeps its time and the name.
+ */
+function inViewWatcher(): string {
   return `(() => {
-    const name = ${JSON.stringify(name)};
-    const tick = () => {
-      const row = document.querySelector('[aria-label="' + CSS.escape(name) + '"]');
-      const box = row && row.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0 && !document.getElementById('web-splash')) {
-        window.__visibleAt = performance.now();
-        return;
-      }
+    window.__inView = (names, key) => {
+      const wanted = new Set(names);
+      const tick = () => {
+        if (document.body && !document.getElementById('web-splash')) {
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const text = node.data.trim();
+            if (!wanted.has(text)) continue;
+            const parent = node.parentElement;
+            if (!parent || !parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const box = range.getBoundingClientRect();
+            if (box.width > 0 && box.height > 0 && box.top >= 0 && box.left >= 0 &&
+                box.bottom <= innerHeight && box.right <= innerWidth) {
+              window[key] = { at: performance.now(), name: text, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+              return;
+            }
+          }
+        }
+        requestAnimationFrame(tick);
+      };
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    window.__pressAt = undefined;
+    addEventListener('pointerdown', () => { window.__pressAt ??= performance.now(); }, true);
   })();`;
 }
 
+interface Seen {
+  at: number;
+  name: string;
+  x: number;
+  y: number;
+}
+
+async function waitSeen(page: Page, key: string): Promise<Seen> {
+  const handle = await page.waitForFunction((k) => (window as unknown as Record<string, Seen>)[k], key, {
+    timeout: 30_000,
+    polling: 10,
+  });
+  return (await handle.jsonValue()) as Seen;
+}
+
 interface Load {
-  visibleMs: number;
+  inViewMs: number;
   jsBytes: number;
   jsFiles: number;
   calls: ApiCall[];
+  page: Page;
+  close: () => Promise<void>;
 }
 
-async function load(browser: Browser, url: string, token: string, firstVendor: string): Promise<Load> {
-  // A fresh context each time: a cold load, nothing cached.
-  const context: BrowserContext = await browser.newContext({
+interface Shopper {
+  token: string;
+  vendorNames: string[];
+}
+
+/** A cold load (a fresh context, nothing cached) of a returning customer at a CPU slowdown. */
+async function load(
+  browser: Browser,
+  url: string,
+  shopper: Shopper,
+  cpuRate = 1,
+  keepOpen = false,
+): Promise<Load> {
+  const context = await browser.newContext({
     viewport: PHONE,
     geolocation: { latitude: 9.0108, longitude: 38.7613 },
     permissions: ['geolocation'],
   });
   await context.addInitScript(
-    ({ token }) => {
+    ({ token, names }) => {
       window.localStorage.setItem('AUTH', token);
       window.localStorage.setItem('ONBOARDING', 'completed');
+      window.localStorage.setItem('locationName', 'Home');
+      (window as unknown as { __names: string[] }).__names = names;
     },
-    { token },
+    { token: shopper.token, names: shopper.vendorNames },
   );
-  await context.addInitScript(visibleWatcher(firstVendor));
+  await context.addInitScript(inViewWatcher());
+  // A string, not a function: the build tool's helpers do not exist inside the page.
+  await context.addInitScript('window.__inView(window.__names, "__homeInView")');
   const page = await context.newPage();
+  if (cpuRate !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   const scripts: Promise<number>[] = [];
   const calls: ApiCall[] = [];
   let seen = false;
   page.on('requestfinished', (request) => {
-    if (seen) return;
-    if (request.resourceType() === 'script') {
+    if (!seen && request.resourceType() === 'script') {
       scripts.push(request.sizes().then((sizes) => sizes.responseBodySize));
     }
   });
@@ -160,52 +242,201 @@ async function load(browser: Browser, url: string, token: string, firstVendor: s
     }
   });
   await page.goto(url);
-  await page.waitForFunction(() => (window as { __visibleAt?: number }).__visibleAt !== undefined, null, {
-    timeout: 30_000,
-    polling: 10,
-  });
+  const inView = await waitSeen(page, '__homeInView');
   seen = true;
-  const visibleMs = await page.evaluate(() => (window as unknown as { __visibleAt: number }).__visibleAt);
   const sizes = await Promise.all(scripts);
-  await context.close();
-  return { visibleMs, jsBytes: sizes.reduce((a, b) => a + b, 0), jsFiles: sizes.length, calls };
+  const close = () => context.close();
+  if (!keepOpen) await close();
+  return {
+    inViewMs: inView.at,
+    jsBytes: sizes.reduce((a, b) => a + b, 0),
+    jsFiles: sizes.length,
+    calls,
+    page,
+    close,
+  };
 }
 
-async function lighthouseScore(url: string, token: string): Promise<number[]> {
+/** Dish names of the vendor called `name`, as its restaurant page lists them. */
+async function dishNames(url: string, token: string, vendorId: number): Promise<string[]> {
+  const answer = await fetch(`${url}/api/VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendorId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const catalogue = (await answer.json()) as { catalog: { products: { name: string }[] }[] };
+  return catalogue.catalog.flatMap((category) => category.products.map((product) => product.name));
+}
+
+interface Press {
+  firstMs: number;
+  againMs: number;
+}
+
+/**
+ * The home page as a customer finds it, looked at for a moment; then a press on the vendor
+ * in view, to the first frame with one of its dishes in view. Back, and the same press again.
+ */
+async function pressToDishes(
+  browser: Browser,
+  url: string,
+  shopper: Shopper,
+  vendors: { id: number; name: string }[],
+): Promise<Press> {
+  const home = await load(browser, url + '/', shopper, 1, true);
+  const { page } = home;
+  try {
+    const inView = await page.evaluate(() => (window as unknown as { __homeInView: Seen }).__homeInView);
+    const vendor = vendors.find((candidate) => candidate.name === inView.name);
+    if (!vendor) throw new Error(`No vendor called ${inView.name}`);
+    const dishes = await dishNames(url, shopper.token, vendor.id);
+    await page.waitForTimeout(LOOK_MS);
+    const press = async (key: string) => {
+      await page.evaluate(
+        ({ dishes, key }) => {
+          const w = window as unknown as {
+            __pressAt?: number;
+            __inView: (n: string[], k: string) => void;
+          };
+          w.__pressAt = undefined;
+          w.__inView(dishes, key);
+        },
+        { dishes, key },
+      );
+      const spot = await page.evaluate((name) => {
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if ((node as Text).data.trim() !== name) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.width > 0 && box.top >= 0 && box.bottom <= innerHeight) {
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          }
+        }
+        return null;
+      }, vendor.name);
+      if (!spot) throw new Error(`${vendor.name} is no longer in view`);
+      await page.mouse.click(spot.x, spot.y);
+      const seen = await waitSeen(page, key);
+      const pressedAt = await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt);
+      return seen.at - pressedAt;
+    };
+    const firstMs = await press('__dishesFirst');
+    await page.goBack();
+    await page.waitForTimeout(LOOK_MS);
+    const againMs = await press('__dishesAgain');
+    return { firstMs, againMs };
+  } finally {
+    await home.close();
+  }
+}
+
+/**
+ * A returning customer presses the home page's search box the moment it is drawn: whether the
+ * search opens, and when the press came (ms after the page began).
+ */
+async function earlyPress(
+  browser: Browser,
+  url: string,
+  shopper: Shopper,
+): Promise<{ answered: boolean; at: number }> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    geolocation: { latitude: 9.0108, longitude: 38.7613 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript((token) => {
+      window.localStorage.setItem('AUTH', token);
+      window.localStorage.setItem('ONBOARDING', 'completed');
+      window.localStorage.setItem('locationName', 'Home');
+    }, shopper.token);
+    await context.addInitScript(inViewWatcher());
+    const page = await context.newPage();
+    await page.goto(url + '/');
+    const spot = await page.waitForFunction(
+      () => {
+        const box = document.querySelector('[aria-label="Find a restaurant"]')?.getBoundingClientRect();
+        if (!box || box.width === 0 || document.getElementById('web-splash')) return null;
+        return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      },
+      null,
+      { polling: 'raf', timeout: 30_000 },
+    );
+    const { x, y } = (await spot.jsonValue()) as { x: number; y: number };
+    await page.mouse.click(x, y);
+    const at = await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt);
+    const answered = await page
+      .getByPlaceholder("Find what you're looking for")
+      .waitFor({ timeout: 5000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    return { answered, at };
+  } finally {
+    await context.close();
+  }
+}
+
+interface LighthouseRun {
+  score: number;
+  lcpMs: number;
+  tbtMs: number;
+}
+
+async function lighthouseRuns(
+  url: string,
+  token: string,
+  paths: string[],
+): Promise<Map<string, LighthouseRun[]>> {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: (
       url: string,
       flags: Record<string, unknown>,
-    ) => Promise<{ lhr: { categories: { performance: { score: number } } } }>;
+    ) => Promise<{
+      lhr: {
+        categories: { performance: { score: number } };
+        audits: Record<string, { numericValue?: number }>;
+      };
+    }>;
   };
-  const scores: number[] = [];
+  const runs = new Map<string, LighthouseRun[]>(paths.map((path) => [path, []]));
   for (let attempt = 0; attempt < LIGHTHOUSE_RUNS; attempt++) {
-    const port = await freePort();
-    const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
-    // Lighthouse drives the browser's own default profile, so the token is stored there first.
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: findChromium(),
-      headless: true,
-      args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
-    });
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(url + '/manifest.json');
-    await page.evaluate((token) => {
-      window.localStorage.setItem('AUTH', token);
-      window.localStorage.setItem('ONBOARDING', 'completed');
-    }, token);
-    const result = await lighthouse(url + '/', {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-      disableStorageReset: true,
-    });
-    scores.push(Math.round(result.lhr.categories.performance.score * 100));
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
+    // Pages interleaved, the order turned each round.
+    const order = attempt % 2 ? [...paths].reverse() : paths;
+    for (const path of order) {
+      const port = await freePort();
+      const profile = mkdtempSync(join(tmpdir(), 'bench-lh-'));
+      // Lighthouse drives the browser's own default profile, so the token is stored there first.
+      const context = await chromium.launchPersistentContext(profile, {
+        executablePath: findChromium(),
+        headless: true,
+        args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
+      });
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(url + '/manifest.json');
+      await page.evaluate((token) => {
+        window.localStorage.setItem('AUTH', token);
+        window.localStorage.setItem('ONBOARDING', 'completed');
+        window.localStorage.setItem('locationName', 'Home');
+      }, token);
+      const result = await lighthouse(url + path, {
+        port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance'],
+        disableStorageReset: true,
+      });
+      runs.get(path)?.push({
+        score: Math.round(result.lhr.categories.performance.score * 100),
+        lcpMs: result.lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+        tbtMs: result.lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      });
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   }
-  return scores;
+  return runs;
 }
 
 function jestFigures(): {
@@ -232,17 +463,21 @@ function verdict(ok: boolean): string {
   return ok ? 'within goal' : 'OVER GOAL';
 }
 
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) run('npm run build:web');
   if (!existsSync(join(WEB, 'index.html'))) throw new Error('No web build in dist/web.');
 
-  // The stand-in serves the export as it is, plus the bare page beside it on the same origin.
+  // The stand-in serves the export as it is, and the floor beside it under /floor.
   const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
   for (const entry of readdirSync(WEB)) symlinkSync(join(WEB, entry), join(site, entry));
   const { server, url } = await startServer({ port: 0, staticDir: site });
   console.log(
     `stand-in backend serving ${WEB} at ${url} (chromium ${findChromium()}, ${PHONE.width}x${PHONE.height})`,
   );
+  let floorFolder: string | undefined;
 
   try {
     const login = await fetch(`${url}/api/UserApi/login`, {
@@ -256,77 +491,116 @@ async function main(): Promise<void> {
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: '{}',
     });
-    const firstVendor = ((await vendorsAnswer.json()) as { name: string }[])[0].name;
+    const vendors = (await vendorsAnswer.json()) as { id: number; name: string }[];
+    const shopper: Shopper = { token, vendorNames: vendors.map((vendor) => vendor.name) };
 
     const browser = await chromium.launch({
       executablePath: findChromium(),
       headless: true,
       args: BROWSER_ARGS,
     });
-    const app: Load[] = [];
-    const floor: Load[] = [];
+    const sides = ['app', 'floor'] as const;
+    const loads = new Map<string, Load[]>();
+    const presses: Press[] = [];
+    const early: { answered: boolean; at: number }[] = [];
     try {
       // Warm-up load, which also shows the requests the home page sends.
-      const first = await load(browser, url + '/', token, firstVendor);
-      writeFileSync(join(site, 'floor.html'), floorPage(first.calls, token));
-      for (let i = 0; i < RUNS; i++) {
-        app.push(await load(browser, url + '/', token, firstVendor));
-        floor.push(await load(browser, url + '/floor.html', token, firstVendor));
+      const first = await load(browser, url + '/', shopper);
+      floorFolder = buildFloor(first.calls);
+      symlinkSync(join(floorFolder, 'dist'), join(site, 'floor'));
+      const address = { app: url + '/', floor: url + '/floor/index.html' };
+      await load(browser, address.floor, shopper);
+      console.log(
+        `$ cold loads of ${address.app} and ${address.floor} in turn, the order turned each round, x${RUNS} per side at CPU ${CPU_RATES.join('x, ')}x`,
+      );
+      for (const rate of CPU_RATES) {
+        for (let i = 0; i < RUNS; i++) {
+          const order = i % 2 ? [...sides].reverse() : sides;
+          for (const side of order) {
+            const key = `${side}@${rate}`;
+            loads.set(key, [...(loads.get(key) ?? []), await load(browser, address[side], shopper, rate)]);
+          }
+        }
       }
+      console.log(`$ press on the vendor in view to its dishes in view (CPU 1x), x${RUNS}`);
+      for (let i = 0; i < RUNS; i++) presses.push(await pressToDishes(browser, url, shopper, vendors));
+      console.log(`$ press on the home search box the moment it is drawn, x${RUNS}`);
+      for (let i = 0; i < RUNS; i++) early.push(await earlyPress(browser, url, shopper));
     } finally {
       await browser.close();
     }
 
     console.log(
-      `$ lighthouse ${url}/ (node API, 12.2.3: mobile, simulated throttling, performance only, stored sign-in kept) x${LIGHTHOUSE_RUNS}`,
+      `$ lighthouse ${url}/ and ${url}/restaurant/1 (node API, 12.2.3: mobile, simulated throttling, performance only, stored sign-in kept) x${LIGHTHOUSE_RUNS}`,
     );
-    const lighthouse = await lighthouseScore(url, token);
+    const lighthouse = await lighthouseRuns(url, token, ['/', '/restaurant/1']);
     const jest = jestFigures();
 
-    const appMs = median(app.map((l) => l.visibleMs));
-    const floorMs = median(floor.map((l) => l.visibleMs));
-    const jsKb = median(app.map((l) => l.jsBytes)) / 1024;
-    const jsFiles = median(app.map((l) => l.jsFiles));
+    const of = (key: string, pick: (l: Load) => number) => median((loads.get(key) ?? []).map(pick));
+    const rows: [string, string, string, boolean][] = [];
+    for (const rate of CPU_RATES) {
+      const app = of(`app@${rate}`, (l) => l.inViewMs);
+      const floor = of(`floor@${rate}`, (l) => l.inViewMs);
+      rows.push([
+        `home list in view (a vendor name wholly in the viewport, splash gone), against floor (c), CPU ${rate}x`,
+        `${(app / floor).toFixed(2)}x (${ms(app)} against ${ms(floor)})`,
+        `<= ${GOALS.inViewRatio}x`,
+        app / floor <= GOALS.inViewRatio,
+      ]);
+    }
+    const appJs = of('app@1', (l) => l.jsBytes);
+    const floorJs = of('floor@1', (l) => l.jsBytes);
     const allChunks = readdirSync(join(WEB, '_expo', 'static', 'js', 'web')).length;
+    rows.push([
+      'JavaScript of the first screen (as served, brotli), against floor (c)',
+      `${(appJs / floorJs).toFixed(2)}x (${kb(appJs)} in ${of('app@1', (l) => l.jsFiles)} files of ${allChunks}, against ${kb(floorJs)})`,
+      `<= ${GOALS.jsRatio}x`,
+      appJs / floorJs <= GOALS.jsRatio,
+    ]);
+    for (const [path, name, goal] of [
+      ['/', 'signed-in home', GOALS.lighthouseHome],
+      ['/restaurant/1', 'a restaurant page (/restaurant/1)', GOALS.lighthouseRestaurant],
+    ] as const) {
+      const all = lighthouse.get(path) ?? [];
+      const score = median(all.map((r) => r.score));
+      rows.push([
+        `Lighthouse 12 mobile performance, ${name}`,
+        `${score} (runs: ${all.map((r) => r.score).join(', ')}; LCP ${ms(median(all.map((r) => r.lcpMs)))}, total blocking ${ms(median(all.map((r) => r.tbtMs)))})`,
+        `>= ${goal}`,
+        score >= goal,
+      ]);
+    }
+    const first = median(presses.map((p) => p.firstMs));
+    rows.push([
+      `a press on the vendor in view to its dishes in view, first time (CPU 1x, ${LOOK_MS} ms after the list)`,
+      `${ms(first)} (runs: ${presses.map((p) => p.firstMs.toFixed(0)).join(', ')}); the second time ${ms(median(presses.map((p) => p.againMs)))}`,
+      `<= ${GOALS.pressMs} ms`,
+      first <= GOALS.pressMs,
+    ]);
+    const answered = early.filter((e) => e.answered).length;
+    rows.push([
+      'a press on the home search box the moment it is drawn (a returning customer)',
+      `${answered} of ${early.length} answered (pressed at ${ms(median(early.map((e) => e.at)))} after the page began)`,
+      'every press answered',
+      answered === early.length,
+    ]);
     const redrawMax = Math.max(...jest.redraws.map((r) => r.components));
-    const score = median(lighthouse);
-
-    const rows: [string, string, string, boolean][] = [
-      [
-        'JavaScript loaded before the first screen (as served, compressed)',
-        `${jsKb.toFixed(0)} KB in ${jsFiles} files (of ${allChunks} chunks); ${(jsKb / GOALS.jsKb).toFixed(2)}x the goal`,
-        `<= ${GOALS.jsKb} KB`,
-        jsKb <= GOALS.jsKb,
-      ],
-      [
-        'home list visible, app against the bare page',
-        `${(appMs / floorMs).toFixed(2)}x (${appMs.toFixed(0)} ms against ${floorMs.toFixed(0)} ms)`,
-        `<= ${GOALS.visibleRatio}x`,
-        appMs / floorMs <= GOALS.visibleRatio,
-      ],
-      [
-        'components drawn by one accepted basket change on the home page',
-        jest.redraws
-          .map((r) => `${r.change}: ${r.components} (${r.withPrimitives} with react-native's own views)`)
-          .join('; '),
-        `<= ${GOALS.redraws}`,
-        redrawMax <= GOALS.redraws,
-      ],
-      [
-        'home page mount with 1000 vendors against 20 (jest, to the first row)',
-        `${jest.mount.ratio.toFixed(2)}x (${jest.mount.manyMs.toFixed(0)} ms against ${jest.mount.fewMs.toFixed(0)} ms)`,
-        `<= ${GOALS.mountRatio}x`,
-        jest.mount.ratio <= GOALS.mountRatio,
-      ],
-      [
-        'Lighthouse 12 mobile performance score, signed-in home (as served)',
-        `${score} (runs: ${lighthouse.join(', ')}); ${(score / GOALS.lighthouse).toFixed(2)}x the goal`,
-        `>= ${GOALS.lighthouse}`,
-        score >= GOALS.lighthouse,
-      ],
-    ];
+    rows.push([
+      'components drawn by one accepted basket change on the home page',
+      jest.redraws
+        .map((r) => `${r.change}: ${r.components} (${r.withPrimitives} with react-native's own views)`)
+        .join('; '),
+      `<= ${GOALS.redraws}`,
+      redrawMax <= GOALS.redraws,
+    ]);
+    rows.push([
+      'home page mount with 1000 vendors against 20 (jest, to the first row)',
+      `${jest.mount.ratio.toFixed(2)}x (${jest.mount.manyMs.toFixed(0)} ms against ${jest.mount.fewMs.toFixed(0)} ms)`,
+      `<= ${GOALS.mountRatio}x`,
+      jest.mount.ratio <= GOALS.mountRatio,
+    ]);
     console.log(
-      `\nmedians of ${RUNS} interleaved cold loads per side (Lighthouse: ${LIGHTHOUSE_RUNS} runs)\n`,
+      `\nmedians of ${RUNS} cold loads per side and CPU rate, in turn (Lighthouse: ${LIGHTHOUSE_RUNS} runs per page)\n`,
     );
     for (const [what, measured, goal, ok] of rows) {
       console.log(`${what}\n  ${measured}\n  goal ${goal}: ${verdict(ok)}\n`);
@@ -336,6 +610,7 @@ async function main(): Promise<void> {
     server.closeAllConnections();
     await new Promise<void>((done) => server.close(() => done()));
     rmSync(site, { recursive: true, force: true });
+    if (floorFolder) rmSync(floorFolder, { recursive: true, force: true });
   }
 }
 

@@ -1,9 +1,11 @@
 /* Starts the stand-in backend with the exported web bundle and a headless Chromium from
  * this machine (never a downloaded browser). */
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -37,11 +39,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<Harness> {
-  if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
-    throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
+export interface OpenOptions {
+  /** Another web export than `dist/web`, e.g. one of `exportWebWith`. */
+  staticDir?: string;
+}
+
+export async function openApp(path = '/', { staticDir = WEB_BUNDLE }: OpenOptions = {}): Promise<Harness> {
+  if (!existsSync(resolve(staticDir, 'index.html'))) {
+    throw new Error(`No web bundle in ${staticDir}: run "npm run build:web" first.`);
   }
-  const { server, url, runtime } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const { server, url, runtime } = await startServer({ port: 0, staticDir, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -82,6 +89,24 @@ export async function openApp(path = '/'): Promise<Harness> {
       await new Promise<void>((done) => server.close(() => done()));
     },
   };
+}
+
+/**
+ * Exports the web bundle with the given settings into a folder of its own (removed by the
+ * caller), through the package's own script: e.g. a short request time limit, so an answer
+ * that comes too late takes seconds, not the default half-minute.
+ */
+export async function exportWebWith(env: Record<string, string>): Promise<string> {
+  const outputDir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  await promisify(execFile)('npm', ['run', 'build:web', '--', '--output-dir', outputDir], {
+    cwd: resolve(__dirname, '..'),
+    env: { ...clean, ...env } as NodeJS.ProcessEnv,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return outputDir;
 }
 
 /**

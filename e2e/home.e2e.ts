@@ -152,3 +152,71 @@ describe('the home page in a browser', () => {
     );
   });
 });
+
+/*
+ * A returning customer (signed in, with the place chosen last time) sees the home page's
+ * search box at once: a press on it the moment it is drawn opens the search, also while the
+ * other screens' code is still on its way (it opens when the code arrives).
+ */
+describe("a returning customer's first press", () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [when, chunkDelayMs] of [
+    ['the moment the search box is drawn', 0],
+    ['while the other screens are still on their way', 1500],
+  ] as const) {
+    it(`a press ${when} opens the search`, async () => {
+      const token = await apiClient(app.url).signIn();
+      const context = await app.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        geolocation: { latitude: 9.0108, longitude: 38.7613 },
+        permissions: ['geolocation'],
+      });
+      try {
+        await context.addInitScript((value) => {
+          window.localStorage.setItem('AUTH', value);
+          window.localStorage.setItem('ONBOARDING', 'completed');
+          window.localStorage.setItem('locationName', 'Home');
+        }, token);
+        let chunkArrived = false;
+        await context.route(/\/afterFirstScreen-[0-9a-f]+\.js$/, async (route) => {
+          await new Promise((done) => setTimeout(done, chunkDelayMs));
+          await route.continue();
+          chunkArrived = true;
+        });
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        await page.goto(app.url + '/');
+        // As soon as the box is drawn and uncovered: no wait for the page to settle.
+        const spot = await page.waitForFunction(
+          () => {
+            const box = document.querySelector('[aria-label="Find a restaurant"]')?.getBoundingClientRect();
+            if (!box || box.width === 0 || document.getElementById('web-splash')) return null;
+            return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          },
+          null,
+          { polling: 'raf', timeout: TIMEOUT },
+        );
+        const { x, y } = (await spot.jsonValue()) as { x: number; y: number };
+        await page.mouse.click(x, y);
+        const pressedEarly = !chunkArrived;
+        await page.getByPlaceholder("Find what you're looking for").waitFor({ timeout: TIMEOUT });
+        assert.match(new URL(page.url()).pathname, /^\/search$/);
+        if (chunkDelayMs > 0) assert.ok(pressedEarly, 'the press came before the other screens arrived');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});

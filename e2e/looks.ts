@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { Themed } from '@/theme/colors';
 import { FAMILIES } from '@/utils/fonts';
 
-import { openApp, type Harness } from './harness';
+import { openApp, type Harness, type OpenOptions } from './harness';
 
 /*
  * Below this contrast a text cannot be read against what lies behind it (light on light,
@@ -146,8 +146,9 @@ export function collectProblems(page: Page): string[] {
 export async function openInTheme(
   mode: 'light' | 'dark',
   position?: { latitude: number; longitude: number },
+  options: OpenOptions = {},
 ): Promise<{ app: Harness; problems: string[] }> {
-  const app = await openApp();
+  const app = await openApp('/', options);
   const { page } = app;
   // The test runner's compiler names inner functions through a helper "__name"; the checks
   // run their functions inside the page, which needs the helper too.

@@ -22,7 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { allRestaurantsStore } from '@/store';
 
-import type { StepLook } from './scrollSteps';
+import { vendorListThreshold, type StepLook } from './scrollSteps';
 
 export type ScrollOffset = SharedValue<number>;
 /** A step's progress from 0 to 1, moved over the default timing. */
@@ -64,7 +64,7 @@ export function useStepProgress(translateY: ScrollOffset, threshold: number): St
  * the UI thread once per change rather than read on every frame.
  */
 export function useVendorListReached(translateY: ScrollOffset): StepProgress {
-  return useStepProgress(translateY, allRestaurantsStore.restaurantY - 15);
+  return useStepProgress(translateY, vendorListThreshold(allRestaurantsStore.restaurantY));
 }
 
 /**

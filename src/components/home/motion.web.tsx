@@ -24,6 +24,7 @@ import {
   type ScrollOffsetSource,
   type Step,
   type StepLook,
+  vendorListThreshold,
 } from './scrollSteps';
 
 export type ScrollOffset = ScrollOffsetSource;
@@ -64,7 +65,7 @@ export function useStepProgress(offset: ScrollOffset, threshold: number): StepPr
 
 /** Whether the vendor list has reached the top of the home page (15 before its measured offset). */
 export function useVendorListReached(offset: ScrollOffset): StepProgress {
-  return useStepProgress(offset, allRestaurantsStore.restaurantY - 15);
+  return useStepProgress(offset, vendorListThreshold(allRestaurantsStore.restaurantY));
 }
 
 /** Whether a step is taken: hidden controls leave the focus order at once. */

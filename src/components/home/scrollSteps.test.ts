@@ -1,4 +1,4 @@
-import { createScrollOffset, followStep, type Step } from './scrollSteps';
+import { createScrollOffset, followStep, vendorListThreshold, type Step } from './scrollSteps';
 
 function follow(start: number, threshold: number) {
   const offset = createScrollOffset(start);
@@ -45,5 +45,20 @@ describe('following a scroll step', () => {
     offset.set(0);
     expect(stopped).toEqual([0, 1]);
     expect(others).toEqual([0, 1, 0]);
+  });
+});
+
+describe('reaching the vendor list', () => {
+  // Before the list is laid out its place reads 0: the bars that slide in over the list must
+  // then stay out of the way, or they stand over the search box and take its first press.
+  it.each([
+    ['not yet laid out, at the top', 0, 0, [0]],
+    ['not yet laid out, however far scrolled', 0, 5000, [0]],
+    ['laid out, at the top', 1150, 0, [0]],
+    ['laid out, scrolled past its place', 1150, 1140, [1]],
+  ])('%s', (_case, restaurantY, offset, expected) => {
+    const steps: Step[] = [];
+    followStep(createScrollOffset(offset), vendorListThreshold(restaurantY), (step) => steps.push(step));
+    expect(steps).toEqual(expected);
   });
 });

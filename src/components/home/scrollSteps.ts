@@ -13,6 +13,16 @@ export interface ScrollOffsetSource {
   subscribe(listener: (offset: number) => void): () => void;
 }
 
+/**
+ * The offset past which the home page has reached its vendor list: 15 before the list's
+ * measured place. Until the list has been laid out its place is unknown (0), and the page
+ * counts as above it: otherwise the bars that slide in over the list would stand, for the
+ * first moments, over the search box and the categories and take their presses.
+ */
+export function vendorListThreshold(restaurantY: number): number {
+  return restaurantY > 0 ? restaurantY - 15 : Number.POSITIVE_INFINITY;
+}
+
 export function createScrollOffset(initial = 0): ScrollOffsetSource {
   let current = initial;
   const listeners = new Set<(offset: number) => void>();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '@/components/common';
+import { Colors } from '@/theme';
 
 import { BAR_TRACK_WIDTH, barFillWidth, type RatingBucket } from './ratingBuckets';
 
@@ -49,10 +50,10 @@ const styles = StyleSheet.create({
     width: BAR_TRACK_WIDTH,
     height: 4,
     borderRadius: 5,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.NEUTRAL_7,
     marginHorizontal: 8,
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 5, backgroundColor: '#FFCC00' },
+  fill: { height: 4, borderRadius: 5, backgroundColor: Colors.ACCENT_01 },
   count: { fontSize: 13 },
 });

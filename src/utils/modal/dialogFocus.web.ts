@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { closeOnBrowserBack } from './closeOnBack';
+
 const FOCUSABLE = 'a[href], button, input, textarea, select, [tabindex]';
 
 /** What Tab can reach inside `root`, in page order: shown, enabled, not taken out of the order. */
@@ -58,9 +60,13 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
       event.preventDefault();
       escape.current();
     };
-    document.addEventListener('keydown', onKey);
+    // Captured before the page's own handlers: a text field keeps its keys from bubbling,
+    // and Escape must close the sheet also while its field has the focus.
+    document.addEventListener('keydown', onKey, true);
+    const stopBack = closeOnBrowserBack(() => escape.current());
     return () => {
-      document.removeEventListener('keydown', onKey);
+      stopBack();
+      document.removeEventListener('keydown', onKey, true);
       if (returnTo && document.contains(returnTo)) returnTo.focus({ preventScroll: true });
     };
   }, [dialog]);

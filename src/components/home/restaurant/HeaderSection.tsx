@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { Text, Image } from '@/components/common';
 import { restaurantStore } from '@/store';
-import { IMAGES } from '@/theme';
+import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { headerLift, headerNameOpacity, headerNameShift, headerZoom } from './scrollLinks';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     right: 24,
     bottom: -30,
     textAlign: 'center',
-    color: '#FFFFFF',
+    color: Colors.NEUTRAL_9,
     fontWeight: 'bold',
   },
 });

@@ -10,7 +10,7 @@ import Animated, {
 
 import type { MenuCategory } from '@/services/types';
 import { restaurantStore } from '@/store';
-import { useTheme, useThemeMode } from '@/theme';
+import { Colors, useTheme, useThemeMode } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { activeTabIndex, sectionEnds, tabBarShift } from './scrollLinks';
@@ -30,8 +30,8 @@ interface RenderItemProps {
   labelColor: string;
 }
 
-const ACTIVE = { fill: '#F9EAEA', label: '#C1282D' } as const;
-const RESTING_BORDER = '#E1E1E1';
+const ACTIVE = { fill: Colors.PRIMARY_L3, label: Colors.PRIMARY_01 } as const;
+const RESTING_BORDER = Colors.NEUTRAL_5;
 
 /** One category tab; its look follows the active index on the UI thread. */
 const RenderItem = memo(function RenderItem({ label, index, active, onItem, labelColor }: RenderItemProps) {
@@ -76,7 +76,7 @@ export const HorizontalScrollCategories = observer(function HorizontalScrollCate
   const shift = useAnimatedStyle(() => ({
     transform: [{ translateY: tabBarShift(progress.value, HEADER_HEIGHT) }],
   }));
-  const labelColor = mode === 'light' ? '#1B1B1B' : '#ECECEC';
+  const labelColor = mode === 'light' ? Colors.NEUTRAL : Colors.DARK_NEUTRAL;
   const renderItem = useCallback<ListRenderItem<MenuCategory>>(
     ({ item, index }) => (
       <RenderItem label={item.label} index={index} active={active} onItem={onItem} labelColor={labelColor} />

@@ -20,6 +20,7 @@ import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanne
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
+import { settlePendingOrder } from '@/components/orders/placedOrder';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';
@@ -127,6 +128,15 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     earlyFocus.current = early;
     void applyStoredMapType();
     void getLocationPermission();
+    // An order sent before the app was last closed may have been made since: once it is
+    // found, the basket and the orders on their way are read again.
+    if (isSignedIn()) {
+      void settlePendingOrder().then((settled) => {
+        if (!settled || !mounted.current) return;
+        void getActiveOrder();
+        void fetchOrderHistory();
+      });
+    }
     if (early) {
       void getRestaurants(early.vendors);
       void getSettings(early.notice);
@@ -138,7 +148,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     void getSettings();
     // The carousel asks for its own cards; this answer is not used.
     void getAdCards();
-  }, [getRestaurants, getSettings]);
+  }, [fetchOrderHistory, getRestaurants, getSettings, mounted]);
 
   useFocusEffect(
     useCallback(() => {

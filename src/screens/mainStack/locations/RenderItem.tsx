@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Divider, Icon, nativeLabel, SchemeView, TapTarget, Text } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
+import { Colors } from '@/theme';
 
 export interface RenderItemProps {
   item: SavedLocation;
@@ -16,8 +17,8 @@ export interface RenderItemProps {
 }
 
 // The highlighted badge stays pale red, and the menu button's ring grey, in both themes.
-const HIGHLIGHT_FILL = '#F3D4D5';
-const MENU_RING = '#828282';
+const HIGHLIGHT_FILL = Colors.PRIMARY_04;
+const MENU_RING = Colors.NEUTRAL_2;
 const MENU_SLOP = 30;
 
 function IconComp({ isPressed }: { isPressed: boolean }) {

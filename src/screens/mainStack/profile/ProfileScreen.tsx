@@ -6,6 +6,7 @@ import { Divider, Icon, Image, SchemeView, TapTarget, Text, type IconName } from
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getOrderHistory, profileStore, signOut, themeStore } from '@/store';
+import { Colors } from '@/theme';
 import { linkPressProps, type LinkPressProps } from '@/utils/links';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -17,7 +18,7 @@ export const POINTS_NOTE =
 
 const HEADER_SLOP = 20;
 // The forward mark keeps one grey in both themes.
-const FORWARD_MARK = '#ABABAB';
+const FORWARD_MARK = Colors.NEUTRAL_3;
 
 interface MenuRowProps extends LinkPressProps {
   label: string;
@@ -28,7 +29,13 @@ interface MenuRowProps extends LinkPressProps {
 const MenuRow = memo(function MenuRow({ label, icon, divider, ...press }: MenuRowProps) {
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} {...press}>
+      {/* A row that follows a link is one (a browser ignores the address of a button). */}
+      <Pressable
+        accessibilityRole={press.href ? 'link' : 'button'}
+        accessibilityLabel={label}
+        style={styles.row}
+        {...press}
+      >
         <IconCommon name={icon} size={20} />
         <Text color="NEUTRAL" style={styles.rowLabel}>
           {label}

@@ -6,6 +6,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import { MENU_DELAY_MS, MyLocationsScreen } from '@/screens/mainStack/locations/MyLocationsScreen';
 import type { SavedLocation, UserProfile } from '@/services/types';
 import { profileStore, userStore } from '@/store';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { flushPromises } from '@test/storage';
@@ -196,6 +197,8 @@ describe('the row menu', () => {
   });
 
   it('"Edit" opens the editor with the entry, the profile\'s phone beside it and the setter', async () => {
+    // A function in the route params: the navigator warns, and the editor needs it all the same.
+    allowConsole('warn', 'Non-serializable values were found in the navigation state');
     await openMenuOf('Office');
     fireEvent.press(screen.getByText('Edit'));
     const shown = await screen.findByText(/^locationManager /);
