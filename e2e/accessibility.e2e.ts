@@ -18,6 +18,7 @@ const BY_ADDRESS: [screen: string, path: string, loaded: string][] = [
   ['saved cards', '/account/cards', 'Add new card'],
   ['add a card', '/account/cards/new', 'Confirm'],
   ['password change', '/account/password', 'Change Password'],
+  ['restaurant filter', '/filter', 'Filters'],
 ];
 
 for (const mode of ['light', 'dark'] as const) {
@@ -94,6 +95,14 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('sheets and screens reached by taps: the location sheet, restaurant information, a shop', async () => {
       const { page } = app;
+      await page.goto(`${app.url}/search`);
+      await page.getByPlaceholder("Find what you're looking for").fill('Kitchen');
+      await page
+        .getByRole('button', { name: startingWith(VENDOR) })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await check('search results');
+
       await page.goto(app.url);
       await shown(page, 'Deliver to:').click({ timeout: TIMEOUT });
       await page.getByRole('dialog', { name: 'Location' }).waitFor({ timeout: TIMEOUT });

@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
-
 import { openApp, shown, type Harness } from './harness';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
@@ -43,6 +42,15 @@ async function tabTo(page: Page, name: RegExp, most = 30, backwards = false): Pr
   );
 }
 
+/** The width of the focus ring the browser draws around the focused element. */
+function ring(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' ? 0 : Number.parseFloat(style.outlineWidth);
+  });
+}
+
 /** Each stop of the road and the presses it took, for the message of a road grown too long. */
 const walked: string[] = [];
 
@@ -72,6 +80,7 @@ describe('the order road with the keyboard alone', () => {
 
     await page.getByPlaceholder('Enter your e-mail address').waitFor({ timeout: TIMEOUT });
     presses += await tabTo(page, /^Email Address$/);
+    assert.ok((await ring(page)) >= 2, 'the focused field shows a ring');
     await page.keyboard.type(DEMO_EMAIL);
     presses += await tabTo(page, /^Password$/, 3);
     await page.keyboard.type(DEMO_PASSWORD);
@@ -102,6 +111,7 @@ describe('the order road with the keyboard alone', () => {
     const rice = sheet.getByRole('radio', { name: 'Rice instead' });
     assert.equal(await rice.getAttribute('aria-checked'), 'false');
     presses += await tabTo(page, /^Rice instead$/, 8);
+    assert.ok((await ring(page)) >= 2, 'the focused choice shows a ring');
     await page.keyboard.press(' ');
     assert.equal(await rice.getAttribute('aria-checked'), 'true');
     assert.equal(
