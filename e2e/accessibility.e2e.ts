@@ -318,8 +318,13 @@ describe('a 320-point-wide screen', () => {
 
   it('keeps offer badges inside their cards and the checkout from scrolling sideways', async () => {
     const { page } = app;
+    // an offer longer than a featured card is wide
+    const offer = '20% off every beyaynetu platter';
+    const vendor = app.backend.state.vendors.find((entry) => entry.name === 'Bole Spice House');
+    assert.ok(vendor);
+    vendor.promotion = offer;
     await page.goto(app.url);
-    const badge = page.getByText('20% off beyaynetu', { exact: true }).filter({ visible: true }).first();
+    const badge = page.getByText(offer, { exact: true }).filter({ visible: true }).first();
     await badge.waitFor({ timeout: TIMEOUT });
     // the badge's pill ends within the card that holds it
     const overhang = await badge.evaluate((text) => {
