@@ -18,7 +18,6 @@ const BY_ADDRESS: [screen: string, path: string, loaded: string][] = [
   ['saved cards', '/account/cards', 'Add new card'],
   ['add a card', '/account/cards/new', 'Confirm'],
   ['password change', '/account/password', 'Change Password'],
-  ['restaurant filter', '/filter', 'Filters'],
 ];
 
 for (const mode of ['light', 'dark'] as const) {
@@ -102,6 +101,15 @@ for (const mode of ['light', 'dark'] as const) {
         .first()
         .waitFor({ timeout: TIMEOUT });
       await check('search results');
+
+      await page.goto(app.url);
+      await page
+        .getByRole('button', { name: 'Filter restaurants' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await shown(page, 'Filters').waitFor({ timeout: TIMEOUT });
+      await check('restaurant filter');
 
       await page.goto(app.url);
       await shown(page, 'Deliver to:').click({ timeout: TIMEOUT });
