@@ -468,6 +468,8 @@ export async function startServer(
       const page = pageFor(path);
       if (page) {
         const handler = PAGES[page.name];
+        // A page takes a fault under its name ("cardsCheckout", ...), as an endpoint does.
+        if (runtime.testMode && (await applyFault(runtime, page.name, res))) return;
         if (handler) {
           await handler({
             req,

@@ -147,6 +147,22 @@ describe('changes whose answer did not come, or came as a refusal of another kin
     return page;
   }
 
+  /**
+   * Cuts the next request to `pattern` off in the browser, after the stand-in has carried it
+   * out when `afterServer`. The stand-in's own `drop` resets a kept-alive connection before
+   * any answer, and Chromium then sends the request again by itself.
+   */
+  async function cutOff(page: Page, pattern: string, { afterServer = false } = {}) {
+    await page.route(
+      pattern,
+      async (route) => {
+        if (afterServer) await route.fetch();
+        await route.abort('connectionreset');
+      },
+      { times: 1 },
+    );
+  }
+
   /** The row menu fades out after "Remove"; a tap meanwhile would land on its layer. */
   async function menuClosed(page: Page) {
     await page.getByRole('menu').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -216,11 +232,10 @@ describe('changes whose answer did not come, or came as a refusal of another kin
 
     it('a dropped connection is unknown; the next "Apply" checks, then sends', async () => {
       const page = await openPasswordChange();
-      await page.route('**/api/UserApi/changepassword', (route) => route.abort('connectionreset'));
+      await cutOff(page, '**/api/UserApi/changepassword');
       await visible('Apply').click();
       await answerAlert(page, 'We could not confirm that your password was changed.', 'OK', TIMEOUT);
       assert.notEqual(await signIn(DEMO_PASSWORD), '', 'unchanged');
-      await page.unroute('**/api/UserApi/changepassword');
       await visible('Apply').click();
       await waitForPasswordToast(page);
       assert.notEqual(await signIn(NEW_PASSWORD), '');
@@ -262,11 +277,10 @@ describe('changes whose answer did not come, or came as a refusal of another kin
         assert.equal(await map.getByLabel('Location Description').inputValue(), 'Next to the stadium');
       }
       await assertLooksRight(page, 'dark', [], 'map with the draft kept after failed saves');
-      await page.route('**/api/ProfileApi/addorupdatelocation', (route) => route.abort('connectionreset'));
+      await cutOff(page, '**/api/ProfileApi/addorupdatelocation');
       await map.getByRole('button', { name: 'Submit' }).click();
       await answerAlert(page, 'We could not confirm that this location was saved.', 'OK', TIMEOUT);
       assert.equal(await map.getByLabel('Name', { exact: true }).inputValue(), 'Gym', 'dropped');
-      await page.unroute('**/api/ProfileApi/addorupdatelocation');
       assert.deepEqual(
         activeNames().filter((name) => name === 'Gym'),
         [],
@@ -356,6 +370,85 @@ describe('changes whose answer did not come, or came as a refusal of another kin
     }
   });
 
+  /*
+   * The change carried out at once and only its answer lost (late, garbled, a server failure
+   * or a cut connection): the read-back finds it, so the first press ends as a success, with
+   * no alert and nothing sent twice.
+   */
+  describe('changes the backend carried out whose answer was lost', () => {
+    const lostAnswers = [{ delayMs: LATE_MS }, { status: 500 }, { malformed: true }] as const;
+    const lost = (index: number) => ({
+      handledFirst: true,
+      times: 1,
+      ...lostAnswers[index % lostAnswers.length],
+    });
+
+    async function assertNoAlert(page: Page, label: string) {
+      assert.equal(await page.getByRole('alertdialog').count(), 0, `${label}: no alert`);
+      assertNoProblems(label);
+    }
+
+    it('a profile save', async () => {
+      await fault('updateProfile', lost(0));
+      const page = await openAccount();
+      await page.getByLabel('Edit profile').click();
+      await visible('Account Details').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Last Name').fill('Alemu');
+      await visible('Done').click();
+      await page.getByTestId('profileDetails1').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('profile1').getByText(/Alemu/).first().waitFor({ timeout: TIMEOUT });
+      assert.equal((await received('updateProfile')).length, 1);
+      await assertNoAlert(page, 'profile');
+    });
+
+    it('a password change', async () => {
+      const page = await openPasswordChange();
+      await cutOff(page, '**/api/UserApi/changepassword', { afterServer: true });
+      await visible('Apply').click();
+      await waitForPasswordToast(page);
+      assert.equal((await received('changePassword')).length, 1);
+      assert.notEqual(await signIn(NEW_PASSWORD), '', 'the new password signs in');
+      await assertNoAlert(page, 'password');
+    });
+
+    it('a new location', async () => {
+      await fault('addLocation', lost(1));
+      const page = await openLocations();
+      const map = await fillNewLocation(page);
+      await map.getByRole('button', { name: 'Submit' }).click();
+      await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
+      assert.deepEqual(
+        activeNames().filter((name) => name === 'Gym'),
+        ['Gym'],
+      );
+      await assertNoAlert(page, 'add');
+    });
+
+    it('an edited location', async () => {
+      await fault('addLocation', lost(2));
+      const page = await openLocations();
+      await page.getByLabel('More for Office').click();
+      await visible('Edit').click();
+      await visible('Location Details').waitFor({ timeout: TIMEOUT });
+      await page.getByLabel('Name', { exact: true }).fill('Head office');
+      await page.getByRole('button', { name: 'Confirm' }).last().click();
+      await visible('My Locations').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: startingWith('Head office') }).waitFor({ timeout: TIMEOUT });
+      await assertNoAlert(page, 'edit');
+    });
+
+    it('a removed location', async () => {
+      await fault('deleteLocation', lost(0));
+      const page = await openLocations();
+      await page.getByLabel('More for Office').click();
+      await visible('Remove').click();
+      await page.getByLabel('More for Office').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.ok(!activeNames().includes('Office'));
+      await assertNoAlert(page, 'delete');
+    });
+  });
+
   describe('sign-up and password recovery', () => {
     /** From the start screen to the password step, with the terms ticked. */
     async function toPasswordStep(email: string, password: string) {
@@ -413,6 +506,21 @@ describe('changes whose answer did not come, or came as a refusal of another kin
         await create.click();
         await app.page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
         assert.equal(accounts(email).length, 1);
+        assertNoProblems(label);
+      });
+    }
+
+    for (const [index, label] of ['late', 'a server failure', 'garbled', 'cut off'].entries()) {
+      it(`a sign-up carried out whose answer was ${label} signs the customer in at the first press`, async () => {
+        const email = `made-${index}@plimora.example`;
+        const lostAnswer = [{ delayMs: LATE_MS }, { status: 500 }, { malformed: true }][index];
+        if (lostAnswer) await fault('signUp', { handledFirst: true, times: 1, ...lostAnswer });
+        else await cutOff(app.page, '**/api/UserApi/register', { afterServer: true });
+        const create = await toPasswordStep(email, 'Sesame-42');
+        await create.click();
+        await app.page.getByText('Deliver to:').waitFor({ timeout: TIMEOUT });
+        assert.equal(accounts(email).length, 1, 'one account');
+        assert.equal(await app.page.getByRole('alertdialog').count(), 0);
         assertNoProblems(label);
       });
     }

@@ -14,6 +14,11 @@ import { startServer, type Runtime } from '../backend/server';
 
 export const WEB_BUNDLE = resolve(__dirname, '..', 'dist', 'web');
 
+/** Near the hub in Bole, a few minutes from the demo customer's restaurants. */
+export const NEAR_THE_HUB = { latitude: 8.9956, longitude: 38.7866 } as const;
+
+const TIMEOUT = 30_000;
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
@@ -136,9 +141,8 @@ export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-/** Calls the stand-in backend the way the app does, as the demo customer. */
-export function apiClient(url: string) {
-  let token = '';
+/** Calls the stand-in backend the way the app does, as the demo customer (signed in with `token`). */
+export function apiClient(url: string, token = '') {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${url}/api/${path}`, {
       method,
@@ -158,15 +162,21 @@ export function apiClient(url: string) {
   };
 }
 
-/** One plain dish of a nearby restaurant in the demo customer's basket. */
-export async function fillBasket(api: ReturnType<typeof apiClient>): Promise<void> {
+/**
+ * One plain dish (no options, on stock, available now) of the vendor in the demo customer's
+ * basket; answers the basket as the backend holds it after the change.
+ */
+export async function fillBasket(
+  api: ReturnType<typeof apiClient>,
+  vendorName = 'Entoto Hill Kitchen',
+): Promise<any> {
   const vendors = await api.call('POST', 'VendorApi/allvendors', {});
-  const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
+  const vendor = vendors.find((candidate: any) => candidate.name === vendorName);
   const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
   const dish = catalogue.catalog
     .flatMap((category: any) => category.products)
     .find((product: any) => product.options.length === 0 && product.isOnStock && product.availableNow);
-  await api.call('POST', 'BasketApi/change', {
+  return api.call('POST', 'BasketApi/change', {
     action: 'Add',
     product: dish.id,
     productId: 1,
@@ -174,4 +184,49 @@ export async function fillBasket(api: ReturnType<typeof apiClient>): Promise<voi
     vendorId: vendor.id,
     serviceLineId: 1,
   });
+}
+
+/** Places the basket's restaurant order by cash to the default location, as another phone would. */
+export async function placeCashOrder(api: ReturnType<typeof apiClient>): Promise<{ orderNumber: number }> {
+  const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
+  const profile = await api.call('GET', 'ProfileApi/userprofile');
+  const home = profile.locations.find((location: any) => location.isDefault);
+  return api.call('POST', 'OrderApi/createorder', {
+    orderId: checkout.orderId,
+    paymentType: 'ByCash',
+    selectedLocationId: home.id,
+    serviceLineId: 1,
+    note: '',
+    deviceAccuracy: 1,
+    deviceLong: home.longitude,
+    deviceLat: home.latitude,
+    freeDeliveryWithLoyaltyPoints: false,
+  });
+}
+
+/** Signs the demo customer in through the page, from the start screen. */
+export async function signInOnPage(page: Page): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+/** Waits until the checkout's "Place Your Order" takes a press (the checkout has loaded). */
+export async function placeOrderReady(page: Page, timeout = TIMEOUT): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) =>
+          element.getAttribute('aria-label') === 'Place Your Order' &&
+          element.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Presses the shown button of that exact name (screens beneath the top one stay in the page). */
+export async function pressShown(page: Page, name: string, timeout = TIMEOUT): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout });
 }

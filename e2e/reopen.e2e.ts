@@ -82,10 +82,7 @@ describe('a signed-in customer reopens screens from their addresses', () => {
   it('"Add new location" has its own address, keeps its typed draft over a reload and backs onto the list', async () => {
     const { page } = app;
     await page.goto(`${app.url}/account/locations`);
-    await page
-      .getByText(/Add new location/)
-      .first()
-      .click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: '＋ Add new location' }).first().click({ timeout: TIMEOUT });
     await waitForPath(page, '/account/locations/new');
     await waitForTitle(page, 'Add new location · Plimora');
     const name = page.getByRole('textbox').first();
@@ -101,10 +98,7 @@ describe('a signed-in customer reopens screens from their addresses', () => {
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
     await waitForPath(page, '/account/locations');
     // left without submitting, the draft is gone
-    await page
-      .getByText(/Add new location/)
-      .first()
-      .click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: '＋ Add new location' }).first().click({ timeout: TIMEOUT });
     await waitForPath(page, '/account/locations/new');
     await page.waitForTimeout(500);
     assert.equal(
@@ -177,6 +171,71 @@ describe('a signed-in customer reopens screens from their addresses', () => {
     await sheet.waitFor({ timeout: TIMEOUT });
     await field.press('Enter');
     await page.getByRole('button', { name: 'Add promo code' }).waitFor({ timeout: TIMEOUT });
+  });
+});
+
+/** How much of "Deliver to:" shows: the product of its own and its ancestors' opacity. */
+async function deliverToShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const label = [...document.querySelectorAll('div')].find(
+      (element) => element.textContent === 'Deliver to:',
+    );
+    let shown = 1;
+    for (let node: Element | null = label ?? null; node; node = node.parentElement) {
+      shown *= Number(getComputedStyle(node).opacity);
+    }
+    return label ? shown : -1;
+  });
+}
+
+describe('back to home after an order', () => {
+  let app: Harness;
+  const errors: string[] = [];
+  before(async () => {
+    app = await openApp();
+    watchErrors(app.page, errors);
+    await app.control('POST', 'system-settings', { values: ['False', '', '', 'False', '', ''] });
+    const api = apiClient(app.url);
+    const token = await api.signIn();
+    await fillBasket(api);
+    await app.page.evaluate((value) => {
+      localStorage.setItem('ONBOARDING', 'completed');
+      localStorage.setItem('AUTH', value);
+    }, token);
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('draws the header the scroll asks for, not the full one over a scrolled list', async () => {
+    const { page } = app;
+    await page.goto(app.url);
+    // the vendor's row far down the list: the page scrolls to reach it
+    await page.getByRole('button', { name: VENDOR, exact: true }).last().click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Go to Cart' }).click({ timeout: TIMEOUT });
+    const place = page.getByRole('button', { name: 'Place Your Order' });
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[role="button"]')].some(
+          (element) =>
+            element.getAttribute('aria-label') === 'Place Your Order' &&
+            element.getAttribute('aria-disabled') !== 'true',
+        ),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await place.click();
+    await page.getByText('Back to home', { exact: true }).click({ timeout: TIMEOUT });
+    await shown(page, 'All Restaurants').waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(800);
+    const onReturn = await deliverToShown(page);
+    // a step of the wheel there and back: the header follows the scroll as it stands
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 2);
+    await page.mouse.wheel(0, -2);
+    await page.waitForTimeout(800);
+    assert.equal(onReturn, await deliverToShown(page));
+    assert.deepEqual(errors, []);
   });
 });
 

@@ -72,12 +72,12 @@ export const SCREEN_TITLES: Partial<Record<AnyRouteName, string>> = {
 
 const APP_NAME = 'Plimora';
 
-/** The map's title by what it is opened for. */
+/** The map's title by what it is opened for: the one its header shows, on the vendor map "Map". */
 const MAP_TITLES = {
   restaurants: 'Map',
   add: 'Add new location',
-  edit: 'Move the location',
-  signUp: 'Your delivery location',
+  edit: 'Edit your location',
+  signUp: 'Add new location',
 } as const;
 
 /** The other service lines, by id, as their home page tiles name them. */

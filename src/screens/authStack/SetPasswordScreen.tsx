@@ -2,8 +2,14 @@ import { runInAction, toJS } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBackButton, AuthField, fieldUnderline, ValidateErrors } from '@/components/auth';
-import { Button, Choice, DEFAULT_COUNTRY_CODE, Icon, SchemeView, Text } from '@/components/common';
+import {
+  AuthHeading,
+  AuthSubmitButton,
+  PasswordPair,
+  passwordPairState,
+  ValidateErrors,
+} from '@/components/auth';
+import { Choice, DEFAULT_COUNTRY_CODE, Icon, SchemeView, Text } from '@/components/common';
 import { setNewPasswordSchema, useDebounce, useForm, type SetNewPasswordValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signUpUser } from '@/services/AuthServices';
@@ -76,40 +82,22 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
     if (password1 || password2) keepDraft(password1, password2);
   }, [password1, password2, keepDraft]);
 
-  const enabled = !isErrorPassword1 && !isErrorPassword2 && !isSubmitting && agreed;
-  const filled = enabled && password1.length > 0 && password2.length > 0;
+  const pair = {
+    values: [password1, password2],
+    errors: [isErrorPassword1, isErrorPassword2],
+    isSubmitting,
+  } as const;
+  const { enabled, active } = passwordPairState(pair, agreed);
   const box = useTheme().getColor('NEUTRAL_02');
 
   return (
     <SchemeView testID="setPassword" color="NEUTRAL_09" style={styles.screen}>
-      <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
-        {LOCALIZED.almost_done}
-      </Text>
-      <Text color="NEUTRAL_02" style={styles.subtitle}>
-        {LOCALIZED.enter_password}
-      </Text>
-
-      <AuthField
-        control={control}
-        name="password1"
-        label={LOCALIZED.password}
-        password
-        placeholder="••••••••"
-        underline={fieldUnderline(isErrorPassword1, password1.length > 0)}
-        labelStyle={styles.firstLabel}
-        containerStyle={styles.input}
+      <AuthHeading
+        navigation={navigation}
+        title={LOCALIZED.almost_done}
+        subtitle={LOCALIZED.enter_password}
       />
-      <AuthField
-        control={control}
-        name="password2"
-        label={LOCALIZED.confirm_password}
-        password
-        placeholder="••••••••"
-        underline={fieldUnderline(isErrorPassword2, password2.length > 0)}
-        labelStyle={styles.label}
-        containerStyle={styles.input}
-      />
+      <PasswordPair control={control} names={['password1', 'password2']} {...pair} />
 
       <Choice
         kind="checkbox"
@@ -133,13 +121,12 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
         </Text>
       </Choice>
 
-      <Button
+      <AuthSubmitButton
         title="Create my account"
         disabled={!enabled}
         onPress={() => void handleSubmit(createAccount)()}
-        color={filled ? 'PRIMARY_01' : 'NEUTRAL_07'}
-        textColor={filled ? 'primaryText' : 'NEUTRAL_09'}
-        style={styles.create}
+        active={active}
+        idleTextColor="NEUTRAL_09"
       />
     </SchemeView>
   );
@@ -147,11 +134,6 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 24, marginTop: 24 },
-  subtitle: { fontSize: 12, marginTop: 8 },
-  firstLabel: { marginTop: 42 },
-  label: { marginTop: 16 },
-  input: { height: 40 },
   // The whole row is the tick box's target, at least 44 high.
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 44 },
   checkbox: {
@@ -163,5 +145,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   agree: { marginLeft: 10 },
-  create: { marginTop: 36 },
 });

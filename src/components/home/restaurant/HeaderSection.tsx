@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text, Image } from '@/components/common';
+import { AnimatedText } from '@/components/common/AnimatedText';
 import { restaurantStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
@@ -89,9 +90,9 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         </View>
       ) : null}
       {name ? (
-        <Animated.Text role="heading" numberOfLines={1} style={[styles.name, nameStyle]}>
+        <AnimatedText role="heading" type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
           {name}
-        </Animated.Text>
+        </AnimatedText>
       ) : null}
     </Animated.View>
   );
@@ -121,6 +122,5 @@ const styles = StyleSheet.create({
     bottom: -30,
     textAlign: 'center',
     color: Colors.NEUTRAL_9,
-    fontWeight: 'bold',
   },
 });

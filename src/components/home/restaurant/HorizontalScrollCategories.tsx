@@ -8,9 +8,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { AnimatedText } from '@/components/common/AnimatedText';
 import type { MenuCategory } from '@/services/types';
 import { restaurantStore } from '@/store';
 import { Colors, useTheme, useThemeMode } from '@/theme';
+import { TYPES } from '@/utils/fonts';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { activeTabIndex, sectionEnds, tabBarShift } from './scrollLinks';
@@ -44,13 +46,13 @@ const RenderItem = memo(function RenderItem({ label, index, active, onItem, labe
   });
   const text = useAnimatedStyle(() => {
     const on = active.value === index;
-    return { color: on ? ACTIVE.label : labelColor, fontWeight: on ? '700' : '500' };
+    return { color: on ? ACTIVE.label : labelColor, fontFamily: on ? TYPES.semiBold : TYPES.regular };
   });
   const onPress = useCallback(() => onItem(index), [onItem, index]);
   return (
     <Pressable accessibilityRole="tab" onPress={onPress}>
       <Animated.View style={[styles.chip, chip]}>
-        <Animated.Text style={text}>{label}</Animated.Text>
+        <AnimatedText style={text}>{label}</AnimatedText>
       </Animated.View>
     </Pressable>
   );

@@ -52,6 +52,7 @@ import {
   takeDefaultCard,
 } from './checkOutLoads';
 import {
+  isOrderBusy,
   isPaid,
   nextOrderState,
   ORDER_UNCONFIRMED_MESSAGE,
@@ -296,7 +297,11 @@ export const CheckOutScreen = observer(function CheckOutScreen({
     (paid: boolean) => {
       const answer = checkoutParamsOf(checkOutStore.checkOutParams);
       const start = nextOrderState(order.current, { type: 'place', paid });
-      if (!answer || start === order.current) return;
+      if (!answer || start === order.current) {
+        // Nothing could be sent: the button is the customer's again (unless an order is out).
+        if (!isOrderBusy(order.current)) release();
+        return;
+      }
       const byCard = isPaid(start);
       const request = orderRequest({
         params: answer,
@@ -322,7 +327,7 @@ export const CheckOutScreen = observer(function CheckOutScreen({
         (state) => onOrderState(state, record),
       );
     },
-    [check, mounted, onOrderState],
+    [check, mounted, onOrderState, release],
   );
 
   const _onPress = useCallback(() => {

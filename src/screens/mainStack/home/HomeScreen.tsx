@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
 import { SchemeView } from '@/components/common/SchemeView';
 import {
@@ -156,7 +156,10 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       earlyFocus.current = undefined;
       if (isSignedIn()) void fetchOrderHistory(early?.ongoing);
       void loadFeatured(early?.featured);
-    }, [fetchOrderHistory, loadFeatured]),
+      // A browser hides the page while other screens cover it, and may move its list then
+      // without a scroll event: the header takes the list's place again once it shows.
+      return followListOnReturn(listRef, translateY);
+    }, [fetchOrderHistory, loadFeatured, translateY]),
   );
 
   const onRefresh = useCallback(() => {
@@ -341,6 +344,28 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     </SchemeView>
   );
 });
+
+interface ScrollableList {
+  getScrollableNode?: () => unknown;
+}
+
+function followListOnReturn(
+  list: { current: ScrollableList | null },
+  offset: { set(value: number): void },
+): (() => void) | undefined {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return undefined;
+  const sync = () => {
+    const node = list.current?.getScrollableNode?.() as { scrollTop?: unknown } | null | undefined;
+    if (node && typeof node.scrollTop === 'number') offset.set(node.scrollTop);
+  };
+  // Once now and once after the page has been drawn again.
+  const frame = requestAnimationFrame(sync);
+  const later = setTimeout(sync, 350);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(later);
+  };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

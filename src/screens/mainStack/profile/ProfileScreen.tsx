@@ -51,7 +51,8 @@ const ProfileName = observer(function ProfileName({ onEdit }: { onEdit: () => vo
   const { firstName, lastName } = profileStore.profileInfo;
   return (
     <View style={styles.nameRow}>
-      <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+      {/* A long name wraps to a second line and is cut there, beside its edit control. */}
+      <Text type="semiBold" color="NEUTRAL" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {`${firstName ?? ''} ${lastName ?? ''}`}
       </Text>
       <TapTarget glyph={20} accessibilityRole="button" accessibilityLabel="Edit profile" onPress={onEdit}>
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   content: { paddingHorizontal: 24, paddingBottom: 100 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  name: { flex: 1, fontSize: 20, lineHeight: 28 },
+  name: { flex: 1, minWidth: 0, fontSize: 20, lineHeight: 28 },
   points: { marginTop: 16, padding: 16, borderRadius: 8, borderWidth: 0.6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center' },
   medal: { width: 26, height: 26 },

@@ -66,9 +66,10 @@ function FakeMap() {
   );
 }
 
-async function openEditor(location: SavedLocation = OFFICE) {
+async function openEditor(location: SavedLocation = OFFICE, mode: 'light' | 'dark' = 'light') {
   renderScreen(makeList(location), {
     name: 'myLocations',
+    mode,
     otherRoutes: { locationManager: LocationManagerScreen, mainMapStack: FakeMap },
   });
   await screen.findByText('Location Details');
@@ -111,6 +112,16 @@ beforeEach(() => {
 });
 
 afterEach(() => alertSpy.mockRestore());
+
+it.each(['light', 'dark'] as const)(
+  'in the %s theme the band behind "Confirm" is the page\'s own',
+  async (mode) => {
+    backend();
+    await openEditor(OFFICE, mode);
+    const band = screen.getByTestId('confirmBand');
+    expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe(getColor('NEUTRAL_09', mode));
+  },
+);
 
 describe('saving', () => {
   it('with nothing changed the button looks inactive, and a press sends the location as it is', async () => {

@@ -188,6 +188,18 @@ describe('the profile details', () => {
     expect(profileStore.profileInfo.lastName).toBe('Alemu');
     expect(updates()).toHaveLength(1);
   });
+
+  it('a name the backend refuses as typed is named in its words, and the form keeps it', async () => {
+    const message = 'First name: at most 50 characters.';
+    http.on('post', 'ProfileApi/updateprofile', { status: 400, data: { field: 'firstName', message } });
+    await openDetails();
+    const long = 'S'.repeat(51);
+    fireEvent.changeText(screen.getByLabelText('First Name'), long);
+    fireEvent.press(doneButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
+    expect(screen.getByLabelText('First Name').props.value).toBe(long);
+    expect(screen.getByText('Account Details')).toBeTruthy();
+  });
 });
 
 describe('the password change', () => {
