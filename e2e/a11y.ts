@@ -45,10 +45,17 @@ export const PALETTE_CONTRAST_CASES: readonly (readonly [
   ['NEUTRAL_2', 'NEUTRAL_7'],
 ];
 
+/** Pairs the design gives as plain colours, outside the palette's keys. */
+const DESIGN_CONTRAST_CASES: readonly (readonly [text: string, background: string])[] = [
+  // the order history's green status badge
+  ['#ffffff', '#6daa34'],
+];
+
 const hex = (key: keyof typeof Colors) => Colors[key].toLowerCase();
-const ALLOWED = new Set(
-  PALETTE_CONTRAST_CASES.map(([text, background]) => `${hex(text)} on ${hex(background)}`),
-);
+const ALLOWED = new Set([
+  ...PALETTE_CONTRAST_CASES.map(([text, background]) => `${hex(text)} on ${hex(background)}`),
+  ...DESIGN_CONTRAST_CASES.map(([text, background]) => `${text} on ${background}`),
+]);
 
 interface ContrastData {
   fgColor?: string;
@@ -76,4 +83,32 @@ export async function accessibilityProblems(page: Page): Promise<string[]> {
     }
   }
   return problems;
+}
+
+interface AXNode {
+  ignored?: boolean;
+  role?: { value?: string };
+  name?: { value?: string };
+}
+
+/**
+ * What axe leaves to judgement, as Chromium's own accessibility tree shows the page: a screen
+ * without a heading to skim it by, and pictures with no name (a picture that says nothing is
+ * decoration and belongs outside the tree).
+ */
+export async function readerProblems(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const shown = nodes.filter((node) => !node.ignored);
+    const problems: string[] = [];
+    if (!shown.some((node) => node.role?.value === 'heading')) problems.push('no heading');
+    const unnamed = shown.filter(
+      (node) => ['image', 'img'].includes(node.role?.value ?? '') && !node.name?.value?.trim(),
+    ).length;
+    if (unnamed > 0) problems.push(`${unnamed} unnamed pictures`);
+    return problems;
+  } finally {
+    await session.detach();
+  }
 }

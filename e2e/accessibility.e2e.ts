@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { accessibilityProblems } from './a11y';
-import { openApp, type Harness, apiClient, fillBasket, pressShown, shown } from './harness';
+import { accessibilityProblems, readerProblems } from './a11y';
+import { openApp, type Harness, apiClient, fillBasket, pressShown, shown, startingWith } from './harness';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
@@ -29,6 +29,7 @@ for (const mode of ['light', 'dark'] as const) {
       // Pictures fade in and sheets slide: let the screen settle before reading it.
       await app.page.waitForTimeout(700);
       for (const problem of await accessibilityProblems(app.page)) findings.push(`${screen}: ${problem}`);
+      for (const problem of await readerProblems(app.page)) findings.push(`${screen}: ${problem}`);
     }
 
     before(async () => {
@@ -53,6 +54,20 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('Create an account', { exact: true }).click();
       await page.waitForURL(/sign-up/, { timeout: TIMEOUT });
       await check('sign-up');
+      const signUp = page.getByTestId('signUp');
+      await signUp.getByLabel('First Name').fill('Hana');
+      await signUp.getByLabel('Last Name').fill('Tesfaye');
+      await signUp.getByLabel('Email Address').fill(`reader-${mode}@plimora.example`);
+      await signUp.getByLabel('Phone Number').fill('912345678');
+      await signUp.getByRole('button', { name: 'Continue' }).click();
+      const map = page.getByTestId('map');
+      await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+      await check('sign-up map');
+      await map.getByLabel('Name', { exact: true }).fill('Home');
+      await map.getByLabel('Location Description').fill('Blue gate');
+      await map.getByRole('button', { name: 'Submit' }).click();
+      await page.getByText('Almost Done!', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await check('sign-up password');
       await page.goto(`${app.url}/forgot-password`);
       await page.waitForURL(/forgot-password/, { timeout: TIMEOUT });
       await check('password recovery');
@@ -79,6 +94,23 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('sheets and screens reached by taps: the location sheet, restaurant information, a shop', async () => {
       const { page } = app;
+      await page.goto(`${app.url}/search`);
+      await page.getByPlaceholder("Find what you're looking for").fill('Kitchen');
+      await page
+        .getByRole('button', { name: startingWith(VENDOR) })
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await check('search results');
+
+      await page.goto(app.url);
+      await page
+        .getByRole('button', { name: 'Filter restaurants' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await shown(page, 'Filters').waitFor({ timeout: TIMEOUT });
+      await check('restaurant filter');
+
       await page.goto(app.url);
       await shown(page, 'Deliver to:').click({ timeout: TIMEOUT });
       await page.getByRole('dialog', { name: 'Location' }).waitFor({ timeout: TIMEOUT });
@@ -118,7 +150,10 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Add promo code' }).click({ timeout: TIMEOUT });
       await page.getByRole('dialog').filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
       await check('promo-code sheet');
-      await page.keyboard.press('Escape');
+      await page.getByLabel('Promo code', { exact: true }).fill('WELCOME50');
+      await page.getByRole('button', { name: 'Apply' }).click();
+      await page.getByText('WELCOME50', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await check('checkout with a promo code');
       await page.waitForTimeout(600);
       await page.getByRole('button', { name: /Place Your Order/ }).click({ timeout: TIMEOUT });
       await page.waitForURL(/thank-you/, { timeout: TIMEOUT });
@@ -127,6 +162,48 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('You have orders on the way!').click({ timeout: TIMEOUT });
       await page.waitForURL(/orders\/status/, { timeout: TIMEOUT });
       await check('order status');
+    });
+
+    it('a dish and its option sheet', async () => {
+      const { page } = app;
+      await page.goto(`${app.url}/restaurant/1`);
+      await page.getByRole('button', { name: startingWith('Doro Wat') }).click({ timeout: TIMEOUT });
+      await page.getByRole('radio', { name: 'Rice instead' }).waitFor({ timeout: TIMEOUT });
+      await check('option sheet');
+      await page.keyboard.press('Escape');
+    });
+
+    it("the account's lists: locations, their menu and editor, orders, a card, a review", async () => {
+      const { page } = app;
+      await page.goto(`${app.url}/account/locations`);
+      await page.getByLabel('More for Home').click({ timeout: TIMEOUT });
+      await page.getByRole('menu').waitFor({ timeout: TIMEOUT });
+      await check('location menu');
+      await page.getByRole('menuitem', { name: 'Edit' }).click({ timeout: TIMEOUT });
+      await shown(page, 'Location Details').waitFor({ timeout: TIMEOUT });
+      await check('location editor');
+      await page.goto(`${app.url}/account/locations`);
+      await shown(page, '＋ Add new location').click({ timeout: TIMEOUT });
+      await page.getByTestId('map').getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
+      await check('new location');
+
+      await page.goto(`${app.url}/account`);
+      await shown(page, 'Order history').click({ timeout: TIMEOUT });
+      await shown(page, 'Order History').waitFor({ timeout: TIMEOUT });
+      await page
+        .getByText(/ • \d+ items?$/)
+        .first()
+        .waitFor({ timeout: TIMEOUT });
+      await check('order history');
+
+      await page.goto(`${app.url}/account/cards`);
+      await shown(page, '411111******1111').click({ timeout: TIMEOUT });
+      await shown(page, 'Card Details').waitFor({ timeout: TIMEOUT });
+      await check('card details');
+
+      await page.goto(`${app.url}/restaurant/1/rate`);
+      await shown(page, 'Tell us your feedback').waitFor({ timeout: TIMEOUT });
+      await check('rate a vendor');
     });
 
     it('screens behind a row: order details, card details, profile details, a product, the age check', async () => {
@@ -174,6 +251,29 @@ for (const mode of ['light', 'dark'] as const) {
       await page.waitForURL(/\/map/, { timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await check('map');
+      const map = page.getByTestId('map');
+      await map.getByLabel('Kazanchis Burger Co.', { exact: true }).click({ timeout: TIMEOUT });
+      const card = map.getByRole('button', { name: /^Kazanchis Burger Co\. \d/ });
+      await card.waitFor({ timeout: TIMEOUT });
+      // the card springs in and its fade wobbles with the spring: wait until it has settled
+      const fade = () =>
+        card.evaluate((element) => {
+          let least = 1;
+          for (let at: Element | null = element; at; at = at.parentElement) {
+            least = Math.min(least, Number(getComputedStyle(at).opacity));
+          }
+          return least;
+        });
+      for (let steady = 0, tries = 0; steady < 8 && tries < 100; tries += 1) {
+        steady = (await fade()) < 1 ? 0 : steady + 1;
+        await page.waitForTimeout(100);
+      }
+      await check('map with a vendor card');
+      await map.getByLabel('Filter restaurants').click();
+      await page.getByTestId('mapFilter').getByText('Ethiopian (', { exact: false }).first().waitFor({
+        timeout: TIMEOUT,
+      });
+      await check('map filter');
 
       await page.goto(`${app.url}/restaurant/1`);
       await shown(page, VENDOR).waitFor({ timeout: TIMEOUT });
@@ -189,3 +289,43 @@ for (const mode of ['light', 'dark'] as const) {
     });
   });
 }
+
+describe('a 320-point-wide screen', () => {
+  let app: Harness;
+
+  before(async () => {
+    app = await openApp();
+    const api = apiClient(app.url);
+    await app.page.evaluate((token) => window.localStorage.setItem('AUTH', token), await api.signIn());
+    await fillBasket(api);
+    await app.page.setViewportSize({ width: 320, height: 700 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('keeps offer badges inside their cards and the checkout from scrolling sideways', async () => {
+    const { page } = app;
+    // an offer longer than a featured card is wide
+    const offer = '20% off every beyaynetu platter';
+    const vendor = app.backend.state.vendors.find((entry) => entry.name === 'Bole Spice House');
+    assert.ok(vendor);
+    vendor.promotion = offer;
+    await page.goto(app.url);
+    const badge = page.getByText(offer, { exact: true }).filter({ visible: true }).first();
+    await badge.waitFor({ timeout: TIMEOUT });
+    // the badge's pill ends within the card that holds it
+    const overhang = await badge.evaluate((text) => {
+      const pill = text.parentElement as HTMLElement;
+      const card = pill.closest('[role="button"], button') as HTMLElement;
+      return pill.getBoundingClientRect().right - card.getBoundingClientRect().right;
+    });
+    assert.ok(overhang <= 0, `the badge runs ${overhang} px past its card`);
+
+    await page.getByRole('button', { name: /^Basket, \d+ items?$/ }).click({ timeout: TIMEOUT });
+    await shown(page, 'Check Out').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Grand Total', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(600);
+    assert.equal(await page.evaluate(() => document.documentElement.scrollWidth), 320);
+  });
+});

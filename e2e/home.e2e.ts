@@ -99,7 +99,7 @@ describe('the home page in a browser', () => {
     await page
       .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
       .waitFor({ timeout: TIMEOUT });
-    const dots = page.getByRole('img', { name: 'Page dot', exact: true });
+    const dots = page.getByTestId('page-dot');
     await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.equal(scripts.length, 1, `scripts before any press: ${scripts.join(', ')}`);
     assert.match(scripts[0], /\/index-[0-9a-f]+\.js$/);
@@ -127,7 +127,7 @@ describe('the home page in a browser', () => {
     const ads = page.locator('[data-test-ads]');
     await page.waitForFunction(
       () => {
-        const all = [...document.querySelectorAll('[aria-label="Page dot"]')];
+        const all = [...document.querySelectorAll('[data-testid="page-dot"]')];
         const colours = all.map((dot) => getComputedStyle(dot).backgroundColor);
         return colours.filter((colour) => colour === colours[1]).length === 1;
       },
@@ -136,6 +136,7 @@ describe('the home page in a browser', () => {
     );
     await page.waitForTimeout(400);
     assert.equal(await litDot(), 1);
+    await page.getByRole('img', { name: 'card 2 of 4', exact: true }).waitFor({ timeout: TIMEOUT });
     assert.ok(await ads.getByRole('button', { name: 'Markets', exact: true }).isVisible());
 
     // A vendor's card opens the vendor; the press itself has fetched the other screens.

@@ -7,6 +7,7 @@ import { GlobalModalHost, MODAL_PORTAL_HOST, setBottomSheetModal } from '@/utils
 import { PushNavigator } from '@/utils/push';
 
 import { AppNavigator } from './AppNavigator';
+import { BasketAnnouncer } from './BasketAnnouncer';
 import { GestureRoot } from './GestureRoot';
 
 /** The shell every screen lives in; drawn again whenever the token or the onboarding flag changes. */
@@ -17,6 +18,7 @@ export const Root = observer(function Root() {
     <GestureRoot>
       <AppNavigator isLoggedIn={isLoggedIn} isOnboardingCompleted={isOnboardingCompleted} />
       {isLoggedIn ? <PushNavigator /> : null}
+      {isLoggedIn ? <BasketAnnouncer /> : null}
       <GlobalModalHost ref={setBottomSheetModal} />
       {/* Inside the gesture root, so the sheets drawn here can be dragged. */}
       <PortalHost name={MODAL_PORTAL_HOST} />

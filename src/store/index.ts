@@ -18,5 +18,6 @@ export * from './requirementStore';
 export * from './restaurantRateStore';
 export * from './restaurantStore';
 export * from './serviceLineStore';
+export * from './announcementStore';
 export { ITEM_LIMIT_MESSAGE, SOMETHING_WENT_WRONG, type HeldBasket } from './basketAnswer';
 export * from './session';

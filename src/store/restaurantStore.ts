@@ -13,6 +13,7 @@ import type {
 } from '@/services/types';
 import { CURRENCY_CODE, logAddToCart, logRemoveFromCart, type CommerceRecord } from '@/utils/analytics';
 
+import { announceBasket } from './announcementStore';
 import {
   classifyChange,
   emptiedBasket,
@@ -127,6 +128,7 @@ export async function addItem(): Promise<Basket | undefined> {
     return undefined;
   }
   restaurantStore.cartItems = outcome.basket;
+  announceBasket(outcome.basket);
   const record = addedProductRecord();
   if (record) logAddToCart(record);
   return outcome.basket;
@@ -146,6 +148,7 @@ export async function increaseItem(argument: LineArgument): Promise<unknown> {
     return outcome.kind === 'noAnswer' ? undefined : answer;
   }
   restaurantStore.cartItems = outcome.basket;
+  announceBasket(outcome.basket);
   logAddToCart(changedLineRecord(line));
   return outcome.basket;
 }
@@ -166,6 +169,7 @@ export async function decreaseItem(argument: LineArgument): Promise<unknown> {
   }
   const { basket } = outcome;
   restaurantStore.cartItems = basket.count ? basket : emptiedBasket(restaurantStore.cartItems);
+  announceBasket(restaurantStore.cartItems as Basket);
   logRemoveFromCart(changedLineRecord(line));
   return basket;
 }

@@ -13,6 +13,7 @@ import type {
   ServiceLineId,
 } from '@/services/types';
 
+import { announceBasket } from './announcementStore';
 import {
   classifyChange,
   emptiedBasket,
@@ -107,6 +108,7 @@ export async function addCategoriesItem(): Promise<Basket | undefined> {
     return undefined;
   }
   serviceLineStore.categoriesCartItems = outcome.basket;
+  announceBasket(outcome.basket);
   serviceLineStore.idOfServiceLine = outcome.basket.items[0].serviceLineId;
   return outcome.basket;
 }
@@ -133,6 +135,7 @@ async function changeServiceLine(
   }
   const { basket } = outcome;
   serviceLineStore.categoriesCartItems = hasLines(basket) ? basket : emptiedBasket(basket);
+  announceBasket(serviceLineStore.categoriesCartItems as Basket);
   return basket;
 }
 

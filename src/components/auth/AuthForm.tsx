@@ -25,7 +25,7 @@ export function AuthHeading({
   return (
     <>
       <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       {subtitle !== undefined && (

@@ -39,7 +39,7 @@ export const OnboardingItem = memo(function OnboardingItem({
         )}
       </View>
       <Paginator count={DATA.length} activeIndex={index} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {item.mainTitle}
       </Text>
       <Text type="regular" style={styles.description}>

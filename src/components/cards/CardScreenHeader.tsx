@@ -18,7 +18,13 @@ export function CardScreenHeader({ title, navigation, children }: CardScreenHead
       <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.side} />
       {/* Centred on the screen, whatever room the back control's target takes at the left. */}
       <View style={styles.middle} pointerEvents="none">
-        <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.title}>
+        <Text
+          type="semiBold"
+          color="NEUTRAL"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={styles.title}
+        >
           {title}
         </Text>
       </View>

@@ -1,8 +1,16 @@
 import { useCallback, useState, type RefObject } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Button, Icon, SchemeView, Text, TextInput, type TextInputHandle } from '@/components/common';
+import {
+  Button,
+  Icon,
+  SchemeView,
+  TapTarget,
+  Text,
+  TextInput,
+  type TextInputHandle,
+} from '@/components/common';
 import { Colors } from '@/theme';
 import { useMountedRef } from '@/utils/useMountedRef';
 
@@ -14,7 +22,7 @@ export interface AddPromoCodeComponentProps {
   textInputRef?: RefObject<TextInputHandle | null>;
 }
 
-const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+const CLEAR_SIZE = 15;
 /** Above the checkout's Grand Total row, which a toast 100 from the bottom would touch. */
 export const PROMO_TOAST_OFFSET = 112;
 
@@ -76,17 +84,12 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
   return (
     <SchemeView style={styles.body}>
       <View style={styles.header}>
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Add Promo Code
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={CLOSE_SLOP}
-          onPress={onClose}
-        >
+        <TapTarget accessibilityRole="button" accessibilityLabel="Close" glyph={15} onPress={onClose}>
           <Icon name="close" color="NEUTRAL" size={15} />
-        </Pressable>
+        </TapTarget>
       </View>
       <View style={styles.field}>
         <TextInput
@@ -101,14 +104,17 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
           onSubmitEditing={looking ? undefined : () => void submit()}
           style={styles.input}
         />
-        <Pressable
+        <TapTarget
           accessibilityRole="button"
           accessibilityLabel="Clear promo code"
+          glyph={CLEAR_SIZE}
           onPress={onClear}
-          style={styles.clear}
+          style={styles.clearTarget}
         >
-          <Icon name="close" color="primaryText" size={10} />
-        </Pressable>
+          <View style={styles.clear}>
+            <Icon name="close" color="primaryText" size={10} />
+          </View>
+        </TapTarget>
       </View>
       <View style={styles.line} />
       {error ? (
@@ -142,15 +148,14 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   field: { marginTop: 32, marginHorizontal: 24, flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1, fontSize: 16, paddingVertical: 4 },
+  clearTarget: { alignSelf: 'flex-start', marginTop: 5 },
   clear: {
-    width: 15,
-    height: 15,
-    borderRadius: 7.5,
+    width: CLEAR_SIZE,
+    height: CLEAR_SIZE,
+    borderRadius: CLEAR_SIZE / 2,
     backgroundColor: Colors.NEUTRAL_4,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
-    marginTop: 5,
   },
   line: { height: 2, backgroundColor: Colors.SECONDARY, marginTop: 10, marginHorizontal: 24 },
   error: { fontSize: 12, marginTop: 8, marginHorizontal: 24 },

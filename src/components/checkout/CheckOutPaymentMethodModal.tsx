@@ -67,7 +67,7 @@ export function CheckOutPaymentMethodModal({
   return (
     <SchemeView style={styles.body}>
       <View style={styles.header}>
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Payment Method
         </Text>
         <Pressable

@@ -1,9 +1,9 @@
 import { getDistance } from 'geolib';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Choice, Icon, Text } from '@/components/common';
 import { formatDistance } from '@/components/home/allRestaurants/distance';
 import { vendroCatalog } from '@/services/MainServices';
 import type { CheckoutRouteParams } from '@/services/types';
@@ -98,11 +98,9 @@ export const OrderSummarySection = observer(function OrderSummarySection({
         </Text>
       </View>
       {points >= FREE_DELIVERY_POINTS ? (
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: check }}
-          // A browser's checkbox states itself only through aria-checked.
-          aria-checked={check}
+        <Choice
+          kind="checkbox"
+          checked={check}
           onPress={() => setCheck(!check)}
           style={[styles.redeem, { borderColor: check ? CHECKED : UNCHECKED }]}
         >
@@ -117,7 +115,7 @@ export const OrderSummarySection = observer(function OrderSummarySection({
           <Text color="NEUTRAL" style={styles.text}>
             Redeem your free delivery
           </Text>
-        </Pressable>
+        </Choice>
       ) : null}
     </View>
   );

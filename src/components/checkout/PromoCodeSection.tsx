@@ -17,7 +17,7 @@ export function PromoCodeSection({ showPromoCodeModal, promoCode }: PromoCodeSec
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={promoCode ? `Promo code ${promoCode}, change` : nativeLabel('Add promo code')}
+        accessibilityLabel={nativeLabel(promoCode ? `Promo code ${promoCode}, change` : 'Add promo code')}
         onPress={showPromoCodeModal}
         style={styles.row}
       >

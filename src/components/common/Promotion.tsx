@@ -27,6 +27,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // Never wider than its card: a long offer ends in an ellipsis instead of running into the next.
+    maxWidth: '100%',
     borderRadius: 10,
     marginTop: 5,
     paddingHorizontal: 6,

@@ -15,6 +15,8 @@ export interface WebDrawingProps {
   height?: NumberProp;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the drawing says; without it the drawing is decoration, left out of the tree. */
+  accessibilityLabel?: string;
 }
 
 // Every tag is the name of the browser's own svg element.
@@ -22,7 +24,16 @@ const elementFor = (tag: ShapeTag) => tag;
 
 function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
   const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
-  function Icon({ width: wide = width, height: high = height, style, testID }: WebDrawingProps) {
+  function Icon({
+    width: wide = width,
+    height: high = height,
+    style,
+    testID,
+    accessibilityLabel,
+  }: WebDrawingProps) {
+    const named = accessibilityLabel
+      ? { role: 'img', 'aria-label': accessibilityLabel }
+      : { 'aria-hidden': true, focusable: false };
     return (
       <svg
         width={wide}
@@ -33,6 +44,7 @@ function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
         // flattened one as it is (the screens only set margins and sizes on these).
         style={StyleSheet.flatten(style) as CSSProperties | undefined}
         data-testid={testID}
+        {...named}
       >
         {renderShapes(shapes, elementFor)}
       </svg>

@@ -16,7 +16,7 @@ export interface TitleRowProps {
 export function TitleRow({ title, children, style, titleStyle }: TitleRowProps) {
   return (
     <View style={[styles.row, style]}>
-      <Text type="semiBold" color="NEUTRAL" style={[styles.title, titleStyle]}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={[styles.title, titleStyle]}>
         {title}
       </Text>
       {children}

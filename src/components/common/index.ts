@@ -3,6 +3,8 @@ export { AuthInput, DEFAULT_COUNTRY_CODE } from './AuthInput';
 export type { AuthInputProps } from './AuthInput';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
+export { Choice } from './Choice';
+export type { ChoiceProps } from './Choice';
 export { ControllerAuthInput } from './ControllerAuthInput';
 export type { ControllerAuthInputProps } from './ControllerAuthInput';
 export { Divider } from './Divider';
@@ -34,6 +36,7 @@ export type {
 export type { MapComponentProps } from './MapComponent';
 export { Promotion } from './Promotion';
 export type { PromotionProps } from './Promotion';
+export { ReaderText } from './ReaderText';
 export { SchemeView } from './SchemeView';
 export type { SchemeViewProps } from './SchemeView';
 export { SearchInput } from './SearchInput';

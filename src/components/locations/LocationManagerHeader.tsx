@@ -19,7 +19,7 @@ export const LocationManagerHeader = memo(function LocationManagerHeader({
     <>
       <View style={styles.bar}>
         <BackGlyphButton navigation={navigation} hitSlop={15} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Location Details
         </Text>
         <TapTarget

@@ -14,7 +14,7 @@ export const MyLocationsHeader = memo(function MyLocationsHeader({ navigation }:
   return (
     <View style={styles.bar}>
       <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.back} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         My Locations
       </Text>
     </View>

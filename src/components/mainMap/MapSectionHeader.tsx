@@ -38,7 +38,7 @@ export const MapSectionHeader = observer(function MapSectionHeader({
   return (
     <SchemeView color="NEUTRAL_09" style={styles.bar}>
       <AuthBackButton navigation={navigation} map style={styles.back} />
-      <Text type="semiBold" color="NEUTRAL">
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header">
         {mapTitle(isHome, editLatitude)}
       </Text>
       {isHome ? (

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '@/components/common';
+import { Choice, Icon, Text } from '@/components/common';
 import { getAllTags } from '@/services/MainServices';
 import type { FilterOptions, TagLabel } from '@/services/types';
 import { Colors, useTheme } from '@/theme';
@@ -26,11 +26,10 @@ const Cuisine = memo(function Cuisine({ tag, chosen, onToggle }: CuisineProps) {
   const { getColor } = useTheme();
   const title = `${tag.label} (${tag.count ?? 0})`;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
+    <Choice
+      kind="checkbox"
+      checked={chosen}
       accessibilityLabel={title}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
       hitSlop={TICK_SLOP}
       onPress={() => onToggle(tag.label)}
       style={styles.row}
@@ -48,7 +47,7 @@ const Cuisine = memo(function Cuisine({ tag, chosen, onToggle }: CuisineProps) {
       >
         <Icon name="tick" color="NEUTRAL_09" size={10} />
       </View>
-    </Pressable>
+    </Choice>
   );
 });
 

@@ -17,7 +17,7 @@ export function FilterHeaderSection({ navigation, _onReset }: FilterHeaderSectio
   };
   return (
     <View style={styles.row}>
-      <Text type="semiBold" color="NEUTRAL">
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header">
         Filters
       </Text>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={CLOSE_SLOP} onPress={_goBack}>

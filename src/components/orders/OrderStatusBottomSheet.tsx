@@ -105,7 +105,7 @@ export function OrderStatusBottomSheet({
   return (
     <SchemeView style={styles.sheet}>
       <View style={styles.header}>
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Current orders
         </Text>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={15} onPress={onClose}>

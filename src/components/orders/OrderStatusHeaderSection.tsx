@@ -50,7 +50,7 @@ export const OrderStatusHeaderSection = memo(function OrderStatusHeaderSection({
           {orderDetailsData.id ?? ''}
         </Text>
       </View>
-      <Text color="NEUTRAL" style={styles.status}>
+      <Text color="NEUTRAL" accessibilityRole="header" style={styles.status}>
         {order?.status === 0 ? BEING_PROCESSED_TEXT : ON_ITS_WAY_TEXT}
       </Text>
     </View>

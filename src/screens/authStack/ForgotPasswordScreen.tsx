@@ -24,7 +24,7 @@ export function ForgotPasswordScreen({ navigation }: AuthStackScreenProps<'forgo
   return (
     <SchemeView testID="forgotPassword" color="NEUTRAL_09" style={styles.screen}>
       <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
         {LOCALIZED.reset_new_password}
       </Text>
       <Text color="NEUTRAL_02" style={styles.subtitle}>

@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { runInAction, toJS } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,13 +9,13 @@ import {
   passwordPairState,
   ValidateErrors,
 } from '@/components/auth';
-import { DEFAULT_COUNTRY_CODE, SchemeView, Text } from '@/components/common';
+import { Choice, DEFAULT_COUNTRY_CODE, Icon, SchemeView, Text } from '@/components/common';
 import { setNewPasswordSchema, useDebounce, useForm, type SetNewPasswordValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signUpUser } from '@/services/AuthServices';
 import type { SavedLocation, SignUpRequest } from '@/services/types';
 import { startSession, userStore, type UserDraft } from '@/store';
-import { Colors } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 import { LOCALIZED } from '@/utils/localized';
 import { removeStorageValue, STORAGE_KEYS } from '@/utils/storage';
 
@@ -25,7 +24,6 @@ import { clearPasswordDraft, getPasswordDraft, setPasswordDraft } from './passwo
 export { clearPasswordDraft } from './passwordDraft';
 
 const DRAFT_DELAY_MS = 400;
-const CHECKBOX_SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** The whole sign-up: the two passwords, the draft the earlier steps filled, the full number. */
 export function signUpRequest(draft: UserDraft, password1: string, password2: string): SignUpRequest {
@@ -90,6 +88,7 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
     isSubmitting,
   } as const;
   const { enabled, active } = passwordPairState(pair, agreed);
+  const box = useTheme().getColor('NEUTRAL_02');
 
   return (
     <SchemeView testID="setPassword" color="NEUTRAL_09" style={styles.screen}>
@@ -100,19 +99,27 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
       />
       <PasswordPair control={control} names={['password1', 'password2']} {...pair} />
 
-      <View style={styles.terms}>
-        <Checkbox
-          accessibilityLabel={LOCALIZED.agree}
-          value={agreed}
-          onValueChange={setAgreed}
-          color={agreed ? Colors.PRIMARY_01 : undefined}
-          hitSlop={CHECKBOX_SLOP}
-          style={styles.checkbox}
-        />
-        <Text color="NEUTRAL" style={styles.agree} onPress={() => setAgreed((value) => !value)}>
+      <Choice
+        kind="checkbox"
+        checked={agreed}
+        accessibilityLabel={LOCALIZED.agree}
+        onPress={() => setAgreed((value) => !value)}
+        style={styles.terms}
+      >
+        <View
+          style={[
+            styles.checkbox,
+            agreed
+              ? { backgroundColor: Colors.PRIMARY_01, borderColor: Colors.PRIMARY_01 }
+              : { borderColor: box },
+          ]}
+        >
+          {agreed ? <Icon name="tick" size={9} color="WHITE" /> : null}
+        </View>
+        <Text color="NEUTRAL" style={styles.agree}>
           {LOCALIZED.agree}
         </Text>
-      </View>
+      </Choice>
 
       <AuthSubmitButton
         title="Create my account"
@@ -127,7 +134,15 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  checkbox: { width: 16.66, height: 16.66 },
+  // The whole row is the tick box's target, at least 44 high.
+  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 44 },
+  checkbox: {
+    width: 16.66,
+    height: 16.66,
+    borderWidth: 2,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   agree: { marginLeft: 10 },
 });

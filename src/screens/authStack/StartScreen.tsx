@@ -14,7 +14,7 @@ export function StartScreen({ navigation }: AuthStackScreenProps<'start'>) {
         <View style={styles.logoBox}>
           <Image source={START_LOGO} contentFit="contain" style={styles.logo} />
         </View>
-        <Text type="semiBold" color="primaryText" style={styles.slogan}>
+        <Text type="semiBold" color="primaryText" accessibilityRole="header" style={styles.slogan}>
           Delivering happiness to your doorstep.
         </Text>
       </View>

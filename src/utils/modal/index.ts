@@ -12,3 +12,4 @@ export { GlobalModalHost } from './GlobalModalHost';
 export type { GlobalModalHostProps } from './GlobalModalHost';
 export { GlobalSheet } from './GlobalSheet';
 export type { GlobalSheetProps, SheetRef } from './GlobalSheet';
+export { useDialogFocus } from './dialogFocus';

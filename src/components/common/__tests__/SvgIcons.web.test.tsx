@@ -85,4 +85,13 @@ describe('the browser’s drawn icons', () => {
     expect(markup).toContain('style="margin-left:6px;width:24px"');
     expect(markup).toContain('data-testid="tag"');
   });
+
+  it.each([
+    ['without a label is decoration, out of the accessibility tree', undefined, 'aria-hidden="true"'],
+    ['with a label is a picture of that name', 'Spicy', 'role="img" aria-label="Spicy"'],
+  ])('a drawing %s', (_case, label, attributes) => {
+    const markup = renderToStaticMarkup(<WebIcons.ChilliIcon accessibilityLabel={label} />);
+    expect(markup).toContain(attributes);
+    expect(markup.includes('aria-hidden')).toBe(label === undefined);
+  });
 });

@@ -2,7 +2,17 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { Button, Divider, Icon, Image, Promotion, SchemeView, Switch, Text } from '@/components/common/index';
+import {
+  Button,
+  Choice,
+  Divider,
+  Icon,
+  Image,
+  Promotion,
+  SchemeView,
+  Switch,
+  Text,
+} from '@/components/common/index';
 import { themeStore, type ThemeMode } from '@/store/themeStore';
 import { ICONS } from '@/theme';
 
@@ -171,5 +181,20 @@ describe('Promotion', () => {
       fontSize: 13,
       fontFamily: 'Avert-Semibold',
     });
+  });
+});
+
+describe('a choice', () => {
+  it.each(['checkbox', 'radio'] as const)('states whether the %s is chosen and answers a press', (kind) => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Choice kind={kind} checked={false} accessibilityLabel="Rice instead" onPress={onPress} />,
+    );
+    const choice = () => screen.getByRole(kind, { name: 'Rice instead' });
+    expect(choice()).not.toBeChecked();
+    fireEvent.press(choice());
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<Choice kind={kind} checked accessibilityLabel="Rice instead" onPress={onPress} />);
+    expect(choice()).toBeChecked();
   });
 });

@@ -109,7 +109,8 @@ describe('ad cards', () => {
     });
     const { navigation } = fakeNavigation();
     render(<HorizontalCarousel navigation={navigation} />);
-    await waitFor(() => expect(screen.getAllByLabelText('Page dot')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('page-dot')).toHaveLength(3));
+    expect(screen.getByLabelText('card 1 of 3')).toBeTruthy();
     expect(http.requests.filter((r) => r.path === 'VendorApi/adcards')).toHaveLength(1);
   });
 });

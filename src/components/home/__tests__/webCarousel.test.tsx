@@ -34,10 +34,11 @@ describe('the browser carousel', () => {
     });
     const { navigation, navigate } = fakeNavigation();
     render(<HorizontalCarousel navigation={navigation} />);
-    await waitFor(() => expect(screen.getAllByLabelText('Page dot')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('page-dot')).toHaveLength(2));
+    expect(screen.getByLabelText('card 1 of 2')).toBeTruthy();
     const lit = () =>
       screen
-        .getAllByLabelText('Page dot')
+        .getAllByTestId('page-dot')
         .map((dot) => JSON.stringify(dot.props.style).includes(Colors.PRIMARY_01));
     expect(lit()).toEqual([true, false]);
 
@@ -45,6 +46,7 @@ describe('the browser carousel', () => {
       nativeEvent: { contentOffset: { x: 400, y: 0 } },
     });
     expect(lit()).toEqual([false, true]);
+    expect(screen.getByLabelText('card 2 of 2')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Two'));
     expect(navigate).toHaveBeenCalledWith('restaurant', { id: 2 });

@@ -72,7 +72,7 @@ export function OrderHistoryHeader({ navigation, onPress }: OrderHistoryHeaderPr
     <SchemeView style={styles.bar}>
       <View style={styles.line}>
         <BackGlyphButton navigation={navigation} hitSlop={15} style={styles.back} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Order History
         </Text>
       </View>

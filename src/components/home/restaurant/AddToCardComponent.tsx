@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '@/components/common';
+import { Button, Choice, Icon, Text } from '@/components/common';
 import type { OptionVariant, ProductOption } from '@/services/types';
 import { CURRENCY_CODE, MAX_ORDER_ITEMS } from '@/services/types';
 import {
@@ -60,9 +60,9 @@ function VariantRow({
 }) {
   const { getColor } = useTheme();
   return (
-    <Pressable
-      accessibilityRole={option.isMultiselect ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: chosen }}
+    <Choice
+      kind={option.isMultiselect ? 'checkbox' : 'radio'}
+      checked={chosen}
       accessibilityLabel={variant.label}
       onPress={() => onPress(option, variant)}
       style={styles.variant}
@@ -85,7 +85,7 @@ function VariantRow({
           style={[styles.radio, { borderColor: Colors.NEUTRAL_5, backgroundColor: getColor('NEUTRAL_09') }]}
         />
       )}
-    </Pressable>
+    </Choice>
   );
 }
 
@@ -262,7 +262,7 @@ const AddToCardComponent = observer(function AddToCardComponent({
       style={{ backgroundColor: getColor('NEUTRAL_09') }}
       contentContainerStyle={styles.sheet}
     >
-      <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+      <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.name}>
         {product.name}
       </Text>
       <Text type="semiBold" color="SECONDARY_02_2" style={styles.price}>

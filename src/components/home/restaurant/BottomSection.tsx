@@ -59,8 +59,10 @@ export const BottomSection = observer(function BottomSection({ navigation }: Bot
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
     >
-      <Button onPress={goToCart} style={styles.button} accessibilityLabel="Go to Cart">
+      {/* Out of the Tab order while it waits below the screen. */}
+      <Button onPress={goToCart} disabled={!shown} style={styles.button} accessibilityLabel="Go to Cart">
         <View style={styles.row}>
           <View>
             <Icon name="bag" size={21} color="primaryText" />

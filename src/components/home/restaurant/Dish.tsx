@@ -55,11 +55,11 @@ const MARKER_MS = 250;
 function TagIcon({ tags }: { tags: MenuProduct['tags'] }) {
   switch (tags?.[0]?.label) {
     case 'Fasting':
-      return <FastingIcon style={styles.tag} />;
+      return <FastingIcon accessibilityLabel="Fasting" style={styles.tag} />;
     case 'Vegetarian':
-      return <VegetarianIcon style={styles.tag} />;
+      return <VegetarianIcon accessibilityLabel="Vegetarian" style={styles.tag} />;
     case 'Spicy':
-      return <ChilliIcon style={styles.tag} />;
+      return <ChilliIcon accessibilityLabel="Spicy" style={styles.tag} />;
     default:
       return null;
   }

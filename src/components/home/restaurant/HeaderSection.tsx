@@ -90,7 +90,7 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         </View>
       ) : null}
       {name ? (
-        <AnimatedText type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
+        <AnimatedText role="heading" type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
           {name}
         </AnimatedText>
       ) : null}

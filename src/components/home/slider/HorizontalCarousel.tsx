@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRenderItem } from 'react-native-reanimated-carousel';
@@ -9,7 +9,7 @@ import type { AdCard } from '@/services/types';
 import { Colors } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
-import { adCardKey, CAROUSEL_HEIGHT, openAdCard, useAdCards } from './adCards';
+import { adCardKey, CAROUSEL_HEIGHT, cardPosition, openAdCard, useAdCards } from './adCards';
 import { Paginator } from './Paginator';
 
 export { openAdCard } from './adCards';
@@ -30,6 +30,7 @@ export interface HorizontalCarouselProps {
 export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation }: HorizontalCarouselProps) {
   const cards = useAdCards();
 
+  const [current, setCurrent] = useState(0);
   const offset = useSharedValue(0);
   const inView = useDerivedValue(() => Math.round(Math.abs(offset.value / WINDOW_WIDTH)));
 
@@ -58,8 +59,14 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
         animation={CHANGE_ANIMATION}
         scrollOffsetValue={offset}
         onConfigurePanGesture={configurePan}
+        onSnapToItem={setCurrent}
       />
-      <View style={styles.dots}>
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={cardPosition(current, cards.length)}
+        style={styles.dots}
+      >
         {cards.map((card, i) => (
           <Paginator key={adCardKey(card, i)} i={i} translateX={inView} />
         ))}

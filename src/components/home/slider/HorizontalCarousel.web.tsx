@@ -14,7 +14,7 @@ import type { HomeNavigation } from '@/components/home/navigation';
 import { Colors } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
-import { adCardKey, CAROUSEL_HEIGHT, openAdCard, useAdCards } from './adCards';
+import { adCardKey, CAROUSEL_HEIGHT, cardPosition, openAdCard, useAdCards } from './adCards';
 
 export { openAdCard } from './adCards';
 
@@ -71,12 +71,11 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View role="img" aria-label={cardPosition(inView, cards.length)} style={styles.dots}>
         {cards.map((card, i) => (
           <View
             key={adCardKey(card, i)}
-            role="img"
-            accessibilityLabel="Page dot"
+            testID="page-dot"
             style={[styles.dot, i > 0 ? styles.gap : null, DOT_MOTION, i === inView ? styles.dotOn : null]}
           />
         ))}

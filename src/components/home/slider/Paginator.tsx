@@ -22,11 +22,8 @@ export const Paginator = memo(function Paginator({ i, translateX }: PaginatorPro
     backgroundColor: withTiming(translateX.value === i ? Colors.PRIMARY_01 : Colors.NEUTRAL_6),
   }));
   return (
-    <Animated.View
-      role="img"
-      accessibilityLabel="Page dot"
-      style={[styles.dot, i > 0 ? styles.gap : null, colour]}
-    />
+    // The row of dots says which card is in view; a dot alone says nothing.
+    <Animated.View testID="page-dot" style={[styles.dot, i > 0 ? styles.gap : null, colour]} />
   );
 });
 

@@ -38,3 +38,8 @@ export function useAdCards(): AdCard[] {
   }, []);
   return cards;
 }
+
+/** What the row of dots says: "card 2 of 4". */
+export function cardPosition(index: number, count: number): string {
+  return `card ${Math.min(index, Math.max(count - 1, 0)) + 1} of ${count}`;
+}

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { MapMarker, type MapPressEvent } from '@/components/common';
 import type { Vendor } from '@/services/types';
@@ -60,7 +60,9 @@ export const RestaurantsMarkers = observer(function RestaurantsMarkers({
 });
 
 const styles = StyleSheet.create({
-  space: { padding: 10 },
+  // The phones' marker is padded to a finger's size. A browser's pointer needs only the
+  // 24 points around the dot, and a smaller target overlaps a near vendor's less.
+  space: { padding: Platform.OS === 'web' ? 3 : 10 },
   ring: { padding: 3, borderRadius: 9, backgroundColor: Colors.NEUTRAL_9 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

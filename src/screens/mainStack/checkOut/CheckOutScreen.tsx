@@ -144,7 +144,12 @@ export const CheckOutScreen = observer(function CheckOutScreen({
 
   const showLocationModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={locationSheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={onCloseLocation}>
+      <GlobalSheet
+        sheetRef={locationSheetRef}
+        label="Location"
+        snapPoints={SHEET_SNAP_POINTS}
+        onClose={onCloseLocation}
+      >
         <LocationComponent navigation={navigation} locationSheetRef={locationSheetRef} />
       </GlobalSheet>,
     );
@@ -152,7 +157,12 @@ export const CheckOutScreen = observer(function CheckOutScreen({
 
   const showCheckOutPaymentMethodModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={paymentSheetRef} snapPoints={SHEET_SNAP_POINTS} onClose={onClosePaymentMethod}>
+      <GlobalSheet
+        sheetRef={paymentSheetRef}
+        label="Payment method"
+        snapPoints={SHEET_SNAP_POINTS}
+        onClose={onClosePaymentMethod}
+      >
         <CheckOutPaymentMethodModal onClosePaymentMethod={onClosePaymentMethod} navigation={navigation} />
       </GlobalSheet>,
     );
@@ -160,7 +170,12 @@ export const CheckOutScreen = observer(function CheckOutScreen({
 
   const showPromoCodeModal = useCallback(() => {
     Defaults.BottomSheetModal?.show(
-      <GlobalSheet sheetRef={promoSheetRef} snapPoints={PROMO_SNAP_POINTS} onClose={onClosePromoCode}>
+      <GlobalSheet
+        sheetRef={promoSheetRef}
+        label="Add Promo Code"
+        snapPoints={PROMO_SNAP_POINTS}
+        onClose={onClosePromoCode}
+      >
         <AddPromoCodeComponent onClosePromoCode={onClosePromoCode} textInputRef={textInputRef} />
       </GlobalSheet>,
     );

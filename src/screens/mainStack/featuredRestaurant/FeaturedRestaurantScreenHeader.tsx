@@ -13,7 +13,7 @@ export function FeaturedRestaurantScreenHeader({ navigation }: FeaturedRestauran
     <SchemeView style={styles.bar}>
       <View style={styles.line}>
         <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.back} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Featured Restaurants
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { MyLocationsHeader } from '@/components/locations';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { SavedLocation } from '@/services/types';
 import { _deleteLocation, makeDefaultLocation, profileStore, userStore } from '@/store';
+import { useDialogFocus } from '@/utils/modal';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { RenderItem } from './RenderItem';
@@ -25,12 +26,53 @@ function defaultIdOf(locations: readonly SavedLocation[]): number | '' {
 
 function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" hitSlop={ENTRY_SLOP} onPress={onPress} style={styles.entry}>
+    <Pressable role="menuitem" hitSlop={ENTRY_SLOP} onPress={onPress} style={styles.entry}>
       <Icon name={icon} color="SECONDARY_" size={18} />
       <Text type="semiBold" color="NEUTRAL" style={styles.entryLabel}>
         {label}
       </Text>
     </Pressable>
+  );
+}
+
+interface LocationMenuProps {
+  name: string;
+  top: number;
+  onEdit: () => void;
+  onRemove: () => void;
+  onClose: () => void;
+}
+
+/**
+ * A row's menu over a layer that closes it. In a browser the menu takes the focus, keeps Tab
+ * on its entries, closes on Escape and gives the focus back to the row's "...".
+ */
+function LocationMenu({ name, top, onEdit, onRemove, onClose }: LocationMenuProps) {
+  const menuRef = useRef<View>(null);
+  useDialogFocus(menuRef, onClose);
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        role="button"
+        aria-label="Close the menu"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <Animated.View
+        ref={menuRef}
+        role="menu"
+        aria-label={`Menu of ${name}`}
+        tabIndex={-1}
+        entering={FadeIn.duration(200)}
+        exiting={FadeOut.duration(300)}
+        style={[styles.menu, { top }]}
+      >
+        <SchemeView color="NEUTRAL_07" style={styles.menuBox}>
+          <MenuEntry label="Edit" icon="accountEdit" onPress={onEdit} />
+          <MenuEntry label="Remove" icon="remove" onPress={onRemove} />
+        </SchemeView>
+      </Animated.View>
+    </View>
   );
 }
 
@@ -93,6 +135,8 @@ export const MyLocationsScreen = observer(function MyLocationsScreen({
     setShowModal(false);
   };
 
+  const closeMenu = useCallback(() => setShowModal(false), []);
+
   const onAdd = () => navigation.navigate('mainMapStack', { screen: 'map', params: { location: true } });
 
   const renderItem: ListRenderItem<SavedLocation> = ({ item, index }) => (
@@ -129,25 +173,13 @@ export const MyLocationsScreen = observer(function MyLocationsScreen({
         </View>
       </Button>
       {showModal ? (
-        <View style={StyleSheet.absoluteFill}>
-          <Pressable
-            accessibilityLabel="Close the menu"
-            style={StyleSheet.absoluteFill}
-            onPress={() => setShowModal(false)}
-          />
-          <Animated.View
-            accessibilityRole="menu"
-            accessibilityLabel={`Menu of ${menuItem?.name ?? ''}`}
-            entering={FadeIn.duration(200)}
-            exiting={FadeOut.duration(300)}
-            style={[styles.menu, { top: modalTop + MENU_GAP }]}
-          >
-            <SchemeView color="NEUTRAL_07" style={styles.menuBox}>
-              <MenuEntry label="Edit" icon="accountEdit" onPress={onEdit} />
-              <MenuEntry label="Remove" icon="remove" onPress={onRemove} />
-            </SchemeView>
-          </Animated.View>
-        </View>
+        <LocationMenu
+          name={menuItem?.name ?? ''}
+          top={modalTop + MENU_GAP}
+          onEdit={onEdit}
+          onRemove={onRemove}
+          onClose={closeMenu}
+        />
       ) : null}
     </SchemeView>
   );
@@ -173,6 +205,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  entry: { flexDirection: 'row', alignItems: 'center' },
+  entry: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   entryLabel: { fontSize: 16, marginLeft: 12 },
 });

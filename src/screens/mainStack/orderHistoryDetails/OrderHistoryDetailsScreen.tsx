@@ -101,7 +101,14 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <Text type="semiBold" color="NEUTRAL" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <Text
+          type="semiBold"
+          color="NEUTRAL"
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
           {`#${entry.orderNumber} - ${entry.vendorName}`}
         </Text>
         <Text color="NEUTRAL_01" style={styles.time}>{`🕒 ${detailsOrderTime(entry.orderDate)}`}</Text>

@@ -120,7 +120,7 @@ function ProfileDetailsForm({
     <SchemeView testID="profileDetails1" color="NEUTRAL_09" style={styles.screen}>
       <View style={styles.header}>
         <BackGlyphButton navigation={navigation} hitSlop={20} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Account Details
         </Text>
       </View>

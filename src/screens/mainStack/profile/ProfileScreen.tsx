@@ -124,7 +124,7 @@ export const ProfileScreen = observer(function ProfileScreen({
     <SchemeView testID="profile1" color="NEUTRAL_09" style={styles.screen}>
       <View style={styles.header}>
         <BackGlyphButton navigation={navigation} hitSlop={HEADER_SLOP} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.title}>
           Account
         </Text>
         <TapTarget

@@ -1,7 +1,7 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -208,8 +208,44 @@ export function RestaurantScreen({ navigation, route }: Props) {
     );
   }, [closeModal, navigation, item?.id]);
 
+  // Screen readers and Tab follow the page's order, top to bottom: the back button, the name,
+  // the information, the category tabs and the basket bar (fixed on screen like them), then the
+  // long menu. Each layer keeps the stacking it had when the menu came first.
   return (
     <SchemeView style={styles.page}>
+      <Layer z={5}>
+        <MainBackButton navigation={navigation} color="white" style={styles.back} />
+      </Layer>
+      <Layer z={2}>
+        <HeaderSection
+          progress={progress}
+          name={item?.name}
+          open_closed_status={item?.open_closed_status}
+          isLoading={loading && !menuLoad.failure}
+          image={image}
+        />
+      </Layer>
+      <Layer z={6}>
+        <InfoButton _navigateInfo={_navigateInfo} style={styles.info} />
+      </Layer>
+      {/* A page whose vendor never loaded has no card to show. */}
+      {item || !menuLoad.failure ? (
+        <Layer z={3}>
+          <RestaurantInfoCard
+            progress={progress}
+            name={item?.name}
+            rating={item?.rating}
+            cuisines={item?.cuisines}
+            promotion={item?.promotion}
+            open_closed_status={item?.open_closed_status}
+            _navigateInfo={_navigateInfo}
+          />
+        </Layer>
+      ) : null}
+      <Layer z={1}>
+        <HorizontalScrollCategories progress={progress} onItem={onItem} />
+      </Layer>
+      <Layer z={4}>{loading && !menuLoad.failure ? null : <BasketBar navigation={navigation} />}</Layer>
       <MenuArea
         loading={loading}
         item={item}
@@ -220,30 +256,16 @@ export function RestaurantScreen({ navigation, route }: Props) {
         showLocationModal={showLocationModal}
         onSectionLayout={onSectionLayout}
       />
-      <HorizontalScrollCategories progress={progress} onItem={onItem} />
-      <HeaderSection
-        progress={progress}
-        name={item?.name}
-        open_closed_status={item?.open_closed_status}
-        isLoading={loading && !menuLoad.failure}
-        image={image}
-      />
-      {/* A page whose vendor never loaded has no card to show. */}
-      {item || !menuLoad.failure ? (
-        <RestaurantInfoCard
-          progress={progress}
-          name={item?.name}
-          rating={item?.rating}
-          cuisines={item?.cuisines}
-          promotion={item?.promotion}
-          open_closed_status={item?.open_closed_status}
-          _navigateInfo={_navigateInfo}
-        />
-      ) : null}
-      {loading && !menuLoad.failure ? null : <BasketBar navigation={navigation} />}
-      <MainBackButton navigation={navigation} color="white" style={styles.back} />
-      <InfoButton _navigateInfo={_navigateInfo} style={styles.info} />
     </SchemeView>
+  );
+}
+
+/** A full-page layer over the menu that lets presses through to what lies below it. */
+function Layer({ z, children }: { z: number; children: ReactNode }) {
+  return (
+    <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { zIndex: z }]}>
+      {children}
+    </View>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SchemeView } from '@/components/common';
+import { ReaderText, SchemeView } from '@/components/common';
 import { SearchedRestaurantsSection, SearchedServicesSection, SearchSection } from '@/components/search';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { useTheme } from '@/theme';
@@ -19,6 +19,7 @@ export function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   return (
     <SchemeView color="NEUTRAL_09" style={styles.page}>
+      <ReaderText accessibilityRole="header">Search</ReaderText>
       <SearchSection search={search} setSearch={setSearch} getColor={getColor} navigation={navigation} />
       {from === HOME_SCREEN ? (
         <SearchedRestaurantsSection search={search} getColor={getColor} navigation={navigation} />

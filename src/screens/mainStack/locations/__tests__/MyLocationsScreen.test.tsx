@@ -179,9 +179,11 @@ describe('the row menu', () => {
 
   it('shows 200 ms after the tap, 26 units below the button and 24 from the right edge', async () => {
     await openMenuOf('Office');
-    expect(screen.getByText('Edit')).toBeOnTheScreen();
-    expect(screen.getByText('Remove')).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Edit' })).toBeOnTheScreen();
+    expect(screen.getByRole('menuitem', { name: 'Remove' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Close the menu' })).toBeOnTheScreen();
     const box = screen.getByLabelText('Menu of Office');
+    expect(box.props.role).toBe('menu');
     expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
       top: 206,
       right: 24,

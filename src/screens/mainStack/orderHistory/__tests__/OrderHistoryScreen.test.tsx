@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
@@ -127,6 +127,10 @@ describe('reorder from a row', () => {
     ],
   ])('%s opens %s', async (_name, shown, entry) => {
     renderHistory([entry]);
+    // A button of its own beside the row's, not one inside it.
+    const row = screen.getAllByRole('button').find((button) => within(button).queryByText(/ items$/));
+    expect(row).toBeDefined();
+    expect(within(row!).queryByText('Reorder')).toBeNull();
     fireEvent.press(screen.getByText('Reorder'));
     expect(await screen.findByText(shown)).toBeTruthy();
     // The row's own press (the details) is not triggered by the button.
