@@ -20,6 +20,7 @@ import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanne
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
+import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';
@@ -139,6 +140,11 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     // The carousel asks for its own cards; this answer is not used.
     void getAdCards();
   }, [getRestaurants, getSettings]);
+
+  // Once the list is drawn, the browser fetches the other screens' code while idle.
+  useEffect(() => {
+    if (!loading) prefetchAfterFirstScreen();
+  }, [loading]);
 
   useFocusEffect(
     useCallback(() => {
