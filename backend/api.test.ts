@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { cardPayments } from './cardCheckoutPage';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { BASE_FEE, deliveryFee, distanceMetres } from './rules';
 import { startTestBackend, type TestBackend } from './testClient';
@@ -402,7 +403,7 @@ describe('checkout and orders', () => {
     expect(active).toContainEqual({
       number: orderNumber,
       status: 1,
-      trackingLink: `${backend.url}/tracking/${orderNumber}`,
+      trackingLink: expect.stringMatching(new RegExp(`^${backend.url}/tracking/[0-9a-f]{32}$`)),
     });
     await backend.call('POST', '/__test__/clock', { body: { advanceMs: 29_000 } });
     expect(await statusNow()).toBe(4);
@@ -503,6 +504,69 @@ describe('locations and cards', () => {
   });
 });
 
+describe('texts of requests', () => {
+  const signedOut = (path: string, body: unknown) =>
+    backend.call('POST', `/api/${path}`, { body, token: null });
+  const signedIn = (path: string, body: unknown) => backend.call('POST', `/api/${path}`, { body, token });
+
+  // Each refusal is a 400 that names the member and says what is wrong in a sentence, in the
+  // refusal shape the route already has.
+  it.each<[string, () => Promise<any>, string, Record<string, unknown>]>([
+    [
+      'register',
+      () => signedOut('UserApi/register', { email: 'a@b.example', firstName: 'x'.repeat(51) }),
+      'firstName',
+      { errors: { FirstName: 'First name: at most 50 characters.' } },
+    ],
+    [
+      'forgotpassword',
+      () => signedOut('UserApi/forgotpassword', { email: 'a\u0000@b.example' }),
+      'email',
+      { errors: { Email: 'E-mail address: control characters are not allowed.' } },
+    ],
+    [
+      'resetpassword',
+      () => signedOut('UserApi/resetpassword', { password: 'x'.repeat(129) }),
+      'password',
+      { isSaved: false },
+    ],
+    [
+      'updateprofile',
+      () => signedIn('ProfileApi/updateprofile', { email: '<script>alert(1)</script>@x.example' }),
+      'email',
+      {},
+    ],
+    [
+      'createorder',
+      () => signedIn('OrderApi/createorder', { note: 'x'.repeat(501) }),
+      'note',
+      { error: 'Note: at most 500 characters.' },
+    ],
+    [
+      'getdiscount',
+      () => backend.call('GET', `/api/OrderApi/getdiscount?promoCode=${'X'.repeat(31)}`, { token }),
+      'promoCode',
+      { error: 'Promo code: at most 30 characters.', discount: 0, type: null },
+    ],
+  ])('%s: a 400 naming the field', async (_route, send, field, shape) => {
+    const answer = await send();
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({
+      field,
+      message: expect.stringMatching(/^[A-Z][\w -]+: .+\.$/),
+      ...shape,
+    });
+  });
+
+  it('counts characters as a person does: 50 emoji make a name of 50', async () => {
+    const answer = await backend.call('POST', '/api/ProfileApi/updateprofile', {
+      token,
+      body: { firstName: '😀'.repeat(50), lastName: 'T', email: DEMO_EMAIL, phoneNumber: '911-234-567' },
+    });
+    expect(answer.status).toBe(200);
+  });
+});
+
 describe('test controls', () => {
   it('injects a status, a malformed body and a delay per endpoint key', async () => {
     await backend.call('POST', '/__test__/faults', { body: { key: 'getVendors', status: 503, times: 1 } });
@@ -526,5 +590,170 @@ describe('test controls', () => {
       key: 'engagementUpload',
       body: { d: [{ type: 'profile' }] },
     });
+  });
+});
+
+describe('orders placed exactly once and charged as looked up', () => {
+  const order = (params: any, extra: Record<string, unknown> = {}) =>
+    backend.call('POST', '/api/OrderApi/createorder', {
+      token,
+      body: {
+        orderId: params.orderId,
+        paymentType: 'ByCash',
+        selectedLocationId: 11,
+        serviceLineId: 1,
+        note: '',
+        freeDeliveryWithLoyaltyPoints: false,
+        ...extra,
+      },
+    });
+  const ordersOf = () =>
+    backend.runtime.state.orders.filter(
+      (candidate) => candidate.createdAt > 0 && candidate.fixedStatus === undefined,
+    );
+  const lookUp = (code: string) =>
+    backend.call('GET', `/api/OrderApi/getdiscount?promoCode=${encodeURIComponent(code)}`, { token });
+  const history = async () =>
+    (await backend.call('GET', '/api/OrderApi/orderhistory?days=1', { token })).body;
+  const paid = () =>
+    [...new Set(cardPayments(backend.runtime.state).values())].filter((p) => p.state === 'paid');
+
+  async function filledCheckout() {
+    const dish = await plainDish(2);
+    await addDish(dish.id, 2);
+    await addDish(dish.id, 2);
+    return (await checkout()).body;
+  }
+
+  it('answers the same order again for the same order id, sent again or while the first waits', async () => {
+    const params = await filledCheckout();
+    // The first request is held before it is handled; the second overtakes it.
+    await backend.call('POST', '/__test__/faults', { body: { key: 'createorder', delayMs: 300, times: 1 } });
+    const [first, second] = await Promise.all([order(params), order(params)]);
+    const third = await order(params, { paymentType: 'ByMobilePayment' });
+    expect(first.status).toBe(200);
+    expect(second.body).toEqual(first.body);
+    expect(third.body).toEqual(first.body);
+    expect(first.body.orderId).toBe(params.orderId);
+    expect(ordersOf()).toHaveLength(1);
+    expect((await basket()).body.count).toBe(0);
+  });
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['cut off', { drop: true }],
+  ])('makes the order whose answer was lost (%s) once; the repeat answers it', async (_name, fault) => {
+    const params = await filledCheckout();
+    await backend.call('POST', '/__test__/faults', {
+      body: { key: 'createorder', handledFirst: true, times: 1, ...fault },
+    });
+    const lost = await order(params).catch(() => ({ status: 0 }));
+    expect(lost.status).not.toBe(200);
+    expect(ordersOf()).toHaveLength(1);
+    const again = await order(params);
+    expect(again.body).toMatchObject({ orderId: params.orderId, orderNumber: ordersOf()[0].orderNumber });
+    expect(ordersOf()).toHaveLength(1);
+  });
+
+  it.each([
+    ['without any card payment', async () => undefined],
+    ['with a payment of another card', async () => backend.payOnCardPage(token, 22)],
+    [
+      'with a payment made before the basket changed',
+      async () => {
+        await backend.payOnCardPage(token, 21);
+        await addDish((await plainDish(2)).id, 2);
+      },
+    ],
+  ])('refuses a card order %s, and makes it once the card page has charged', async (_name, before) => {
+    const params = await filledCheckout();
+    await before();
+    const now = (await checkout()).body;
+    const refused = await order(now, { paymentType: 'ByCreditCard', selectedCardId: 21 });
+    expect(refused.status).toBe(400);
+    expect(refused.body.error).toMatch(/card payment/);
+    expect(ordersOf()).toHaveLength(0);
+    expect(await backend.payOnCardPage(token, 21)).toBe('collected');
+    expect((await order(now, { paymentType: 'ByCreditCard', selectedCardId: 21 })).status).toBe(200);
+    expect(ordersOf()).toHaveLength(1);
+    expect(params.orderId).toBe(now.orderId);
+  });
+
+  it('takes one payment for one order: a second order of the same card needs a payment of its own', async () => {
+    const first = await filledCheckout();
+    await backend.payOnCardPage(token, 21);
+    // The page opened again for a checkout already paid does not charge the card twice.
+    expect(await backend.payOnCardPage(token, 21)).toBe('collected');
+    expect(paid()).toHaveLength(1);
+    expect((await order(first, { paymentType: 'ByCreditCard', selectedCardId: 21 })).status).toBe(200);
+    const second = await filledCheckout();
+    expect((await order(second, { paymentType: 'ByCreditCard', selectedCardId: 21 })).body.error).toMatch(
+      /card payment/,
+    );
+    expect(paid()[0].usedBy).toBe(first.orderId);
+  });
+
+  it.each([
+    ['WELCOME50', (price: number) => price - 50],
+    ['SAVE10', (price: number) => price * 0.9],
+  ])(
+    'charges a cash order with %s looked up in its checkout, and records what it charged',
+    async (code, lines) => {
+      const params = await filledCheckout();
+      const fee = params.distanceAdjustment.adjustment;
+      await lookUp(code);
+      await lookUp('SUMMER2020'); // refused: the accepted code stays
+      const placed = await order(params);
+      const entry = (await history()).find(
+        (candidate: any) => candidate.orderNumber === placed.body.orderNumber,
+      );
+      expect(entry.totalAmount).toBeCloseTo(lines(params.finalPrice) + fee, 2);
+      const details = (
+        await backend.call('GET', `/api/OrderApi/orderdetails?number=${placed.body.orderNumber}`, { token })
+      ).body;
+      expect(details.finalPrice + details.distanceAdjustment.adjustment).toBeCloseTo(entry.totalAmount, 2);
+    },
+  );
+
+  it.each([
+    ['no code was looked up', []],
+    ['the code was removed by an empty lookup', ['WELCOME50', '']],
+  ])('charges the full price when %s', async (_name, codes) => {
+    const params = await filledCheckout();
+    for (const code of codes) await lookUp(code);
+    const placed = await order(params);
+    const entry = (await history()).find(
+      (candidate: any) => candidate.orderNumber === placed.body.orderNumber,
+    );
+    expect(entry.totalAmount).toBe(params.finalPrice + params.distanceAdjustment.adjustment);
+  });
+
+  it('keeps a looked-up code to the checkout it was looked up in', async () => {
+    const first = await filledCheckout();
+    await lookUp('WELCOME50');
+    await order(first);
+    const second = await filledCheckout();
+    const placed = await order(second);
+    const entry = (await history()).find(
+      (candidate: any) => candidate.orderNumber === placed.body.orderNumber,
+    );
+    expect(entry.totalAmount).toBe(second.finalPrice + second.distanceAdjustment.adjustment);
+  });
+
+  it.each([
+    ['names the looked-up code', 'WELCOME50', 50],
+    ['names another code', 'SAVE10', 0],
+    ['names none', '', 0],
+  ])('charges a card payment whose page %s with what was looked up', async (_name, header, off) => {
+    const params = await filledCheckout();
+    await lookUp('WELCOME50');
+    await backend.payOnCardPage(token, 21, { promoCode: header });
+    const total = params.finalPrice - off + params.distanceAdjustment.adjustment;
+    expect(paid()[0].amount).toBe(total);
+    const placed = await order(params, { paymentType: 'ByCreditCard', selectedCardId: 21 });
+    const entry = (await history()).find(
+      (candidate: any) => candidate.orderNumber === placed.body.orderNumber,
+    );
+    expect(entry.totalAmount).toBe(total);
   });
 });

@@ -4,6 +4,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { cardPayments, type CardPayment } from './cardCheckoutPage';
+import { isEmailAddress } from './fields';
 import { HUB, PRICE_RANGES, RATE_PRESETS, SERVICE_LINE_NAMES, SHOP_ID_OFFSET, shopIdOf } from './fixtures';
 import { mediaPath } from './images';
 import {
@@ -13,6 +15,7 @@ import {
   changeLine,
   deliveryFee,
   distanceMetres,
+  applyDiscount,
   lookUpDiscount,
   orderStatus,
   roundMoney,
@@ -24,8 +27,12 @@ import {
   basketOf,
   customerByEmail,
   defaultLocation,
+  grantReset,
   hashPassword,
   nextId,
+  RESET_TOKEN_LIFETIME_MS,
+  resetTokenKey,
+  resetTokenProblem,
   startSession,
   vendorRating,
   verifyPassword,
@@ -39,6 +46,7 @@ import type {
   CatalogVendor,
   CheckoutParams,
   Customer,
+  Discount,
   OrderDetails,
   OrderHistoryEntry,
   OrderRecord,
@@ -113,7 +121,6 @@ function finite(value: unknown): number | undefined {
   return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MIN_PASSWORD = 6;
 const PHONE = /^[79]\d{2}-\d{3}-\d{3}$/;
 
@@ -290,6 +297,45 @@ function basketContext(state: State): BasketContext {
 
 export const SERVICE_LINE_IDS = [1, 3, 4, 5, 6];
 
+/** The name of the first error of a basket change refused because its shop is closed. */
+export const CLOSED_ERROR_NAME = 'Closed';
+
+/**
+ * A closed vendor or service line takes nothing more into a basket: an Add, or an Increase of
+ * a line it holds, is refused with a text for the customer. Taking units out stays possible.
+ */
+function closedRefusal(
+  state: State,
+  serviceLineId: number,
+  change: Record<string, unknown>,
+  basket: BasketRecord,
+): Reply | undefined {
+  if (change.action !== 'Add' && change.action !== 'Increase') return undefined;
+  if (serviceLineId !== 1) {
+    const line = serviceLineById(state, serviceLineId);
+    if (!line?.isServiceLineClosed) return undefined;
+    return basketRefusal(
+      400,
+      CLOSED_ERROR_NAME,
+      `Sorry! ${line.name} is currently closed and not taking new orders.`,
+    );
+  }
+  const ref = whole(change.product);
+  const vendorId =
+    change.action === 'Add'
+      ? state.vendors.find((vendor) =>
+          vendor.menu.some((category) => category.products.some((product) => product.id === ref)),
+        )?.id
+      : basket.lines.find((line) => line.iOrderItemId === ref)?.vendorId;
+  const vendor = vendorById(state, vendorId ?? undefined);
+  if (!vendor || vendor.isOpen) return undefined;
+  return basketRefusal(
+    400,
+    CLOSED_ERROR_NAME,
+    `Sorry! ${vendor.name} is currently closed and not taking new orders.`,
+  );
+}
+
 function changeBasket({ state, customer, body }: Context): Reply {
   const change = record(body);
   const serviceLineId = whole(change.serviceLineId);
@@ -301,6 +347,8 @@ function changeBasket({ state, customer, body }: Context): Reply {
   const productRef = whole(change.product);
   if (productRef === undefined) return basketRefusal(400, 'Product', 'The product is missing.');
   let result;
+  const closed = closedRefusal(state, serviceLineId, change, basket);
+  if (closed) return closed;
   if (change.action === 'Add') {
     let product: AddableProduct | undefined;
     if (serviceLineId === 1) {
@@ -382,12 +430,53 @@ function checkoutParams(
   return ok(params);
 }
 
+/**
+ * The discount of the code this customer's last successful lookup answered while this
+ * basket's checkout was open; for a card payment only when the card page names that code.
+ */
+export function checkoutDiscount(
+  state: State,
+  customer: Customer,
+  basket: BasketRecord,
+  named?: string,
+): Discount | undefined {
+  const promo = customer.promo;
+  if (!promo || !promo.code || !promo.orderIds.includes(basket.orderId)) return undefined;
+  if (named !== undefined && named.trim().toLowerCase() !== promo.code.toLowerCase()) return undefined;
+  const discount = lookUpDiscount(state.promoCodes, promo.code);
+  return discount.error ? undefined : discount;
+}
+
+function rememberDiscount(state: State, customer: Customer, typed: string): Discount {
+  const discount = lookUpDiscount(state.promoCodes, typed);
+  // A refused code leaves the last accepted one in force; an empty one removes it.
+  if (!discount.error) {
+    customer.promo = {
+      code: discount.type === null ? '' : typed.trim(),
+      orderIds: Object.values(customer.baskets).map((basket) => basket.orderId),
+    };
+  }
+  return discount;
+}
+
+/** What the customer pays for an order: the lines less the promo code, and the fee. */
+export function chargedTotal(order: OrderRecord): number {
+  return roundMoney(order.finalPrice - (order.discount ?? 0) + order.fee);
+}
+
 const PAYMENT_CODES: Record<string, 0 | 1 | 2> = { ByCash: 0, ByCreditCard: 1, ByMobilePayment: 2 };
 export const LOYALTY_FREE_DELIVERY_POINTS = 100;
 
 async function createOrder({ state, customer, body, now }: Context): Promise<Reply> {
   const request = record(body);
   const refuse = (error: string): Reply => ({ status: 400, body: { error } });
+  // The checkout's order id names the order: the same id sent again (an answer that did not
+  // arrive, a second press) answers the order already made. Nothing below waits, so a
+  // repeat that arrives while the first is being handled finds it made.
+  const made = state.orders.find(
+    (order) => order.customerId === customer.id && order.id === whole(request.orderId),
+  );
+  if (made) return ok({ orderId: made.id, orderNumber: made.orderNumber, status: 1 });
   const serviceLineId = whole(request.serviceLineId);
   if (serviceLineId === undefined || !SERVICE_LINE_IDS.includes(serviceLineId))
     return refuse('Unknown service line.');
@@ -398,11 +487,23 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
   const paymentType = text(request.paymentType) ?? '';
   const paymentMethod = PAYMENT_CODES[paymentType];
   if (paymentMethod === undefined) return refuse('Unknown payment type.');
+  const finalPrice = basketTotal(basket);
   let creditCard = '';
+  let payment: CardPayment | undefined;
   if (paymentType === 'ByCreditCard') {
     const card = customer.cards.find((candidate) => candidate.cardId === whole(request.selectedCardId));
     if (!card) return refuse('The selected card could not be found.');
     creditCard = card.maskedPan;
+    payment = [...cardPayments(state).values()].find(
+      (candidate) =>
+        candidate.customerId === customer.id &&
+        candidate.cardId === Number(card.cardId) &&
+        candidate.orderId === basket.orderId &&
+        candidate.price === finalPrice &&
+        candidate.state === 'paid' &&
+        candidate.usedBy === undefined,
+    );
+    if (!payment) return refuse('No card payment of this order has gone through.');
   }
   const location = activeLocations(customer).find(
     (candidate) => candidate.id === whole(request.selectedLocationId),
@@ -413,14 +514,18 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
   }
   const route = delivery(state, customer, basket, location);
   if (!route.ok) return refuse('address_too_far');
-  const freeDelivery = request.freeDeliveryWithLoyaltyPoints === true;
+  // A card order keeps what the card page charged: that page does not hear of the free
+  // delivery, so the fee it took stays charged and no points are spent.
+  const freeDelivery = request.freeDeliveryWithLoyaltyPoints === true && !payment;
   if (freeDelivery && customer.loyaltyPoints < LOYALTY_FREE_DELIVERY_POINTS) {
     return refuse('You do not have enough loyalty points for a free delivery.');
   }
-  const finalPrice = basketTotal(basket);
+  const charged = payment
+    ? { off: payment.off, fee: payment.fee }
+    : applyDiscount(checkoutDiscount(state, customer, basket), finalPrice, route.fee);
   state.counters.orderNumber += 1;
   const order: OrderRecord = {
-    id: nextId(state),
+    id: basket.orderId,
     orderNumber: state.counters.orderNumber,
     customerId: customer.id,
     serviceLineId,
@@ -435,7 +540,8 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
       variantIds: line.variantIds,
     })),
     finalPrice,
-    fee: freeDelivery ? 0 : route.fee,
+    discount: charged.off,
+    fee: freeDelivery ? 0 : charged.fee,
     paymentMethod,
     creditCard,
     selectedLocation: { ...location },
@@ -443,6 +549,7 @@ async function createOrder({ state, customer, body, now }: Context): Promise<Rep
     createdAt: now,
   };
   state.orders.push(order);
+  if (payment) payment.usedBy = order.id;
   if (freeDelivery) customer.loyaltyPoints -= LOYALTY_FREE_DELIVERY_POINTS;
   customer.loyaltyPoints += Math.floor(finalPrice / 20);
   basket.lines = [];
@@ -478,7 +585,7 @@ function historyEntry(state: State, order: OrderRecord, now: number): OrderHisto
     description: vendor?.description ?? '',
     promotion: vendor?.promotion ?? '',
     quantity: order.lines.reduce((sum, line) => sum + line.quantity, 0),
-    totalAmount: roundMoney(order.finalPrice + order.fee),
+    totalAmount: chargedTotal(order),
     mapImageMobile: vendor ? vendor.headerImage : mediaPath('header', `sl${order.serviceLineId}`),
   };
 }
@@ -492,7 +599,8 @@ function orderDetails(state: State, order: OrderRecord, now: number): OrderDetai
     serviceLineId: order.serviceLineId,
     serviceLineName: SERVICE_LINE_NAMES[order.serviceLineId] ?? '',
     items: order.lines.map((line) => ({ quantity: line.quantity, name: line.name, price: line.price })),
-    finalPrice: order.finalPrice,
+    // The price charged for the lines, after the promo code.
+    finalPrice: roundMoney(order.finalPrice - (order.discount ?? 0)),
     distanceAdjustment: {
       adjustment: order.fee,
       distance: distanceMetres(
@@ -509,8 +617,13 @@ function orderDetails(state: State, order: OrderRecord, now: number): OrderDetai
   };
 }
 
-export function trackingLink(origin: string, orderNumber: number): string {
-  return `${origin}/tracking/${orderNumber}`;
+/**
+ * The courier's page of an order, under a token of its own: the page is public (a courier's
+ * link is shared), so its address must not be one that can be counted through.
+ */
+export function trackingLink(origin: string, order: OrderRecord): string {
+  order.trackingToken ??= randomBytes(16).toString('hex');
+  return `${origin}/tracking/${order.trackingToken}`;
 }
 
 function ownOrder(state: State, customer: Customer, number: number | undefined): OrderRecord | undefined {
@@ -543,6 +656,48 @@ function reorder({ state, customer, query }: Context): Reply {
     }
   }
   return checkoutParams(state, customer, basket, true);
+}
+
+// ---------------------------------------------------------------- ratings
+
+/**
+ * A rating stands for one delivered order of the customer from the vendor: the customer may
+ * rate as often as they have such orders not yet rated, and each rating takes the oldest of
+ * them. A comment of nothing but spaces is no comment.
+ */
+function rateVendor({ state, customer, body, now }: Context): Reply {
+  const request = record(body);
+  const vendor = vendorById(state, whole(request.structureId));
+  const rate = whole(request.rate);
+  if (!vendor) return fail(404, 'No such vendor.');
+  if (rate === undefined || rate < 1 || rate > 5) return fail(400, 'The rating must be 1 to 5.');
+  const delivered = state.orders
+    .filter(
+      (order) =>
+        order.customerId === customer.id &&
+        order.serviceLineId === 1 &&
+        order.vendorId === vendor.id &&
+        orderStatus(order, now, state.timing) === 4,
+    )
+    .sort((a, b) => a.createdAt - b.createdAt);
+  if (delivered.length === 0) {
+    return fail(403, `You can rate ${vendor.name} once an order from it has been delivered to you.`);
+  }
+  const rated = new Set(state.reviews.map((review) => review.orderId));
+  const order = delivered.find((candidate) => !rated.has(candidate.id));
+  if (!order) {
+    return fail(409, `You have already rated each of your delivered orders from ${vendor.name}.`);
+  }
+  state.reviews.push({
+    id: nextId(state),
+    vendorId: vendor.id,
+    customerName: customer.firstName,
+    rate,
+    date: new Date(now).toISOString(),
+    comment: (text(request.comment) ?? '').trim(),
+    orderId: order.id,
+  });
+  return ok({ success: true });
 }
 
 // ---------------------------------------------------------------- profile and locations
@@ -637,7 +792,7 @@ function updateProfile({ state, customer, body }: Context): Reply {
   const email = (text(request.email) ?? '').trim();
   const phoneNumber = (text(request.phoneNumber) ?? '').trim();
   if (!firstName || !lastName) return fail(400, 'First and last name are required.');
-  if (!EMAIL.test(email)) return fail(400, 'The e-mail address is not valid.');
+  if (!isEmailAddress(email)) return fail(400, 'The e-mail address is not valid.');
   const owner = customerByEmail(state, email);
   if (owner && owner !== customer) return fail(409, 'This e-mail address is already in use.');
   if (phoneNumber && !PHONE.test(localPhone(phoneNumber))) return fail(400, 'Phone number is invalid');
@@ -674,7 +829,7 @@ async function register({ state, body }: Context): Promise<Reply> {
   const password1 = text(request.password1) ?? '';
   const password2 = text(request.password2) ?? '';
   const errors: Record<string, string> = {};
-  if (!EMAIL.test(email)) errors.Email = 'The e-mail address is not valid.';
+  if (!isEmailAddress(email)) errors.Email = 'The e-mail address is not valid.';
   else if (customerByEmail(state, email)) errors.Email = 'This e-mail address is already in use.';
   if (!firstName) errors.FirstName = 'The first name is required.';
   if (!lastName) errors.LastName = 'The last name is required.';
@@ -716,7 +871,7 @@ async function register({ state, body }: Context): Promise<Reply> {
   return ok(startSession(state, customer));
 }
 
-function forgotPassword({ state, body }: Context): Reply {
+function forgotPassword({ state, body, origin, now }: Context): Reply {
   const email = (text(record(body).email) ?? '').trim();
   const customer = customerByEmail(state, email);
   if (!customer) {
@@ -725,30 +880,44 @@ function forgotPassword({ state, body }: Context): Reply {
       body: { errors: { Email: 'We could not find an account with this e-mail address.' } },
     };
   }
-  const resetToken = randomBytes(24).toString('base64url');
-  state.resetTokens.set(resetToken, customer.id);
+  const resetToken = grantReset(state, customer, now);
+  const link = `${origin}/password-reset?token=${resetToken}`;
   // Nothing is sent anywhere: the message waits in the outbox, which the test controls show.
   state.outbox.push({
     to: customer.email,
     subject: 'Reset your password',
+    text:
+      `Hello ${customer.firstName},\n\nopen this link to set a new password for your Plimora account:\n${link}\n\n` +
+      `The link works once, within ${RESET_TOKEN_LIFETIME_MS / 60_000} minutes. If you did not ask for it, ignore this message.`,
+    link,
     attempt: { email: customer.email, resetToken },
-    sentAt: new Date().toISOString(),
+    sentAt: new Date(now).toISOString(),
   });
   return ok({ success: true });
 }
 
-async function resetPassword({ state, body }: Context): Promise<Reply> {
+async function resetPassword({ state, body, now }: Context): Promise<Reply> {
   const request = record(body);
   const token = text(request.resetToken) ?? '';
-  const customerId = state.resetTokens.get(token);
-  const customer = state.customers.find((candidate) => candidate.id === customerId);
+  const problem = resetTokenProblem(state, token, now);
+  if (problem) return { status: 400, body: { isSaved: false, message: problem } };
+  const grant = state.resetTokens.get(resetTokenKey(token))!;
+  const customer = state.customers.find((candidate) => candidate.id === grant.customerId)!;
   const password = text(request.password) ?? '';
-  if (!customer) return { status: 400, body: { isSaved: false, message: 'This reset link is not valid.' } };
-  if (password.length < MIN_PASSWORD || password !== text(request.confirmPassword)) {
+  if (password.length < MIN_PASSWORD) {
+    return {
+      status: 400,
+      body: { isSaved: false, message: `The password needs at least ${MIN_PASSWORD} characters.` },
+    };
+  }
+  if (password !== text(request.confirmPassword)) {
     return { status: 400, body: { isSaved: false, message: 'The passwords do not match.' } };
   }
   customer.passwordHash = await hashPassword(password);
-  state.resetTokens.delete(token);
+  // The reset spends this link and every other one still out for the same account.
+  for (const [key, other] of state.resetTokens) {
+    if (other.customerId === customer.id) state.resetTokens.delete(key);
+  }
   return ok({ isSaved: true });
 }
 
@@ -887,22 +1056,7 @@ export const ROUTES: Route[] = [
     method: 'POST',
     path: 'VendorApi/ratevendor',
     auth: true,
-    handle: ({ state, customer, body, now }) => {
-      const request = record(body);
-      const vendor = vendorById(state, whole(request.structureId));
-      const rate = whole(request.rate);
-      if (!vendor) return fail(404, 'No such vendor.');
-      if (rate === undefined || rate < 1 || rate > 5) return fail(400, 'The rating must be 1 to 5.');
-      state.reviews.push({
-        id: nextId(state),
-        vendorId: vendor.id,
-        customerName: customer.firstName,
-        rate,
-        date: new Date(now).toISOString(),
-        comment: (text(request.comment) ?? '').slice(0, 500),
-      });
-      return ok({ success: true });
-    },
+    handle: rateVendor,
   },
   {
     key: 'getToken',
@@ -1148,7 +1302,8 @@ export const ROUTES: Route[] = [
     method: 'GET',
     path: 'OrderApi/getdiscount',
     auth: true,
-    handle: ({ state, query }) => ok(lookUpDiscount(state.promoCodes, query.get('promoCode') ?? '')),
+    handle: ({ state, customer, query }) =>
+      ok(rememberDiscount(state, customer, query.get('promoCode') ?? '')),
   },
   {
     key: 'systemsettings',
@@ -1183,7 +1338,7 @@ export const ROUTES: Route[] = [
           active.push({
             number: order.orderNumber,
             status: 1,
-            trackingLink: trackingLink(origin, order.orderNumber),
+            trackingLink: trackingLink(origin, order),
           });
       }
       return ok(active);

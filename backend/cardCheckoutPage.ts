@@ -12,9 +12,9 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { delivery, SERVICE_LINE_IDS, whole } from './api';
+import { checkoutDiscount, delivery, SERVICE_LINE_IDS, whole } from './api';
 import type { PageContext } from './pages';
-import { basketTotal, lookUpDiscount, roundMoney } from './rules';
+import { applyDiscount, basketTotal, roundMoney } from './rules';
 import { basketOf, type State } from './state';
 import type { SavedCard } from './types';
 
@@ -27,11 +27,19 @@ export interface CardPayment {
   customerId: number;
   cardId: number;
   serviceLineId: number;
+  /** The checkout (basket) paid for. */
   orderId: number;
+  /** The lines' price when the page was shown; a basket changed since is not this payment's. */
+  price: number;
+  /** ETB the promo code took off, and the delivery fee charged. */
+  off: number;
+  fee: number;
   amount: number;
   stepUp: boolean;
   state: 'created' | 'challenged' | 'paid' | 'declined';
   tries: number;
+  /** The order that this payment paid for, once one was made with it. */
+  usedBy?: number;
 }
 
 const paymentsByState = new WeakMap<State, Map<string, CardPayment>>();
@@ -183,22 +191,35 @@ function showPage({ req, res, state, customer }: PageContext): void {
     return;
   }
   const price = basketTotal(basket);
-  const promo = header(req, 'promoCode');
-  const discount = promo ? lookUpDiscount(state.promoCodes, promo) : undefined;
-  let off = 0;
-  let fee = route.fee;
-  if (discount && !discount.error) {
-    if (discount.type === 0) off = Math.min(discount.discount, price);
-    if (discount.type === 1) off = (price * discount.discount) / 100;
-    if (discount.type === 2) fee = 0;
-  }
+  // The code the app names is taken only when it is the one this checkout looked up last.
+  const { off, fee } = applyDiscount(
+    checkoutDiscount(state, customer, basket, header(req, 'promoCode')),
+    price,
+    route.fee,
+  );
+  const amount = roundMoney(price - off + fee);
   const session = randomBytes(16).toString('hex');
-  const payment: CardPayment = {
+  // A payment of this checkout that went through and paid for no order yet is not taken a
+  // second time: the page reports it as paid again.
+  const earlier = [...cardPayments(state).values()].find(
+    (candidate) =>
+      candidate.customerId === customer.id &&
+      candidate.cardId === Number(card.cardId) &&
+      candidate.orderId === basket.orderId &&
+      candidate.amount === amount &&
+      candidate.price === price &&
+      candidate.state === 'paid' &&
+      candidate.usedBy === undefined,
+  );
+  const payment: CardPayment = earlier ?? {
     customerId: customer.id,
     cardId: Number(card.cardId),
     serviceLineId,
     orderId: basket.orderId,
-    amount: roundMoney(price - off + fee),
+    price,
+    off,
+    fee,
+    amount,
     stepUp: needsStepUp(card),
     state: 'created',
     tries: 0,
@@ -215,6 +236,10 @@ async function takeStep({ req, res, state }: PageContext): Promise<void> {
     return;
   }
   const step = form.get('step');
+  if (step === 'collect' && payment.state === 'paid' && payment.usedBy === undefined) {
+    stepAnswer(res, { step: 'collected', stepUp: false });
+    return;
+  }
   if (step === 'collect' && payment.state === 'created') {
     // The card's own data-collection form names its card; another card's form is declined.
     if (

@@ -50,6 +50,7 @@ import type {
 } from '@/services/types';
 import type { RUNTIME_CONST as RuntimeConst } from '@/utils/constants';
 
+import { LIMITS } from './fields';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './fixtures';
 import { deliveryFee, distanceMetres, RESTAURANT_RANGE_METRES } from './rules';
 import { startTestBackend, type TestBackend } from './testClient';
@@ -566,8 +567,14 @@ describe('accounts', () => {
     expect(profile?.data.locations).toEqual([
       expect.objectContaining({ name: 'Flat', description: 'Sarbet, blue door', isDefault: true }),
     ]);
-    await expect(S.signUpUser(request)).resolves.toBeUndefined();
-    expect(alerts()).toEqual([WRONG_CREDENTIALS]);
+    // The same sign-up again signs in to the account it made; another password is told the
+    // address is taken.
+    await expect(S.signUpUser(request)).resolves.toEqual(expect.any(String));
+    expect(alerts()).toEqual([]);
+    await expect(
+      S.signUpUser({ ...request, password1: 'other-pass-1', password2: 'other-pass-1' }),
+    ).resolves.toBeUndefined();
+    expect(alerts()).toEqual(['This e-mail address is already in use.']);
   });
 
   it('sends the reset e-mail, resets with the attempt it carries, and refuses an unknown e-mail', async () => {
@@ -798,7 +805,7 @@ describe('restaurant basket', () => {
 });
 
 describe('service lines', () => {
-  it.each([3, 4, 5, 6] as const)(
+  it.each([3, 4, 5] as const)(
     'line %d: catalogue, product page, product search and its own basket',
     async (serviceLineId) => {
       const line = await S.getServiceLine({ kwd: { serviceLineId } });
@@ -938,6 +945,11 @@ describe('orders', () => {
     async (paymentType, code) => {
       const params = await fillAndCheckOut();
       const request = await orderRequest(params, paymentType);
+      if (paymentType === 'ByCreditCard') {
+        expect(await backend.payOnCardPage(RUNTIME.token!, Number(request.selectedCardId))).toMatch(
+          /collected|confirmed/,
+        );
+      }
       const placed = await S.createOrder({ data: request });
       expect(placed?.status).toBe(200);
       expect(placed?.data.error ?? undefined).toBeUndefined();
@@ -984,7 +996,7 @@ describe('orders', () => {
       expect(onItsWay?.orderStatus).toBe(2);
       const tracked = (await S.getActiveOrders())!.find((candidate) => candidate.number === orderNumber);
       expect(tracked?.status).not.toBe(0);
-      expect(tracked?.trackingLink).toEqual(expect.stringMatching(/^https?:\/\//));
+      expect(tracked?.trackingLink).toEqual(expect.stringMatching(/^https?:\/\/.+\/tracking\/[0-9a-f]{32}$/));
 
       await advanceClock(backend.runtime.state.timing.toCompleted);
       const done = (await S.getHistory({ kwd: { days: 30 } }))!.find(
@@ -1123,5 +1135,427 @@ describe('saved cards', () => {
     const remaining = (await S.getCards()) as { cards: SavedCard[] };
     expect(remaining.cards.map((card) => card.cardId)).not.toContain(other.cardId);
     expect(remaining.cards.filter((card) => card.isDefault)).toHaveLength(1);
+  });
+});
+
+// ---------------------------------------------------------------------------------------
+// What the backend refuses, read by the app's own services and basket actions.
+// ---------------------------------------------------------------------------------------
+
+const SIGN_UP: SignUpRequest = {
+  email: 'new.customer@plimora.example',
+  firstName: 'Hana',
+  lastName: 'Girma',
+  telephone: '251911-222-333',
+  password1: 'fresh-pass-1',
+  password2: 'fresh-pass-1',
+  agree: true,
+  location_name: 'Flat',
+  location_description: 'Sarbet, blue door',
+  phone_number: '',
+  latitude: 9.0,
+  longitude: 38.74,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  isDefault: true,
+};
+
+const PROFILE_LOCATION = {
+  id: 0,
+  latitude: 0,
+  longitude: 0,
+  description: 'string',
+  name: 'string',
+  phone: 'string',
+  isDefault: true,
+  isDeleted: true,
+  customerId: 0,
+  refineLocation: true,
+} as const;
+
+const longText = (length: number) => 'a'.repeat(length);
+
+/** A dish of the vendor ordered, paid cash and delivered; answers the order number. */
+async function deliveredOrderFrom(vendorId: number): Promise<number> {
+  const params = await fillAndCheckOut(vendorId);
+  const placed = await S.createOrder({ data: await orderRequest(params, 'ByCash') });
+  const orderNumber = placed!.data.orderNumber as number;
+  await backend.call('POST', `/__test__/orders/${orderNumber}/status`, { body: { status: 4 } });
+  return orderNumber;
+}
+
+/** The demo customer's restaurant orders from the vendor that are delivered. */
+function deliveredFrom(vendorId: number): number {
+  const { state } = backend.runtime;
+  return state.orders.filter(
+    (order) =>
+      order.customerId === state.customers[0].id &&
+      order.vendorId === vendorId &&
+      (order.fixedStatus ?? 4) === 4,
+  ).length;
+}
+
+describe('password recovery through the message link', () => {
+  async function resetLink(): Promise<URL> {
+    await S.forgotPasswordUser({ data: { email: DEMO_EMAIL } });
+    const outbox = (await backend.call('GET', '/__test__/outbox')).body;
+    const message = outbox[outbox.length - 1];
+    expect(message.text).toContain(message.link);
+    return new URL(message.link);
+  }
+
+  it('the message links to a page that asks twice and sets the password once', async () => {
+    const link = await resetLink();
+    expect(link.origin).toBe(backend.url);
+    const page = await backend.call('GET', link.pathname + link.search);
+    expect(page.status).toBe(200);
+    for (const part of [
+      'New password',
+      'Repeat the new password',
+      'Set password',
+      '/api/UserApi/resetpassword',
+    ])
+      expect(page.text).toContain(part);
+
+    // The page's script sends the API's own reset with the link's token.
+    const resetToken = link.searchParams.get('token')!;
+    const reset = { password: 'brand-new-1', confirmPassword: 'brand-new-1', resetToken };
+    await expect(S.resetPasswordUser({ data: reset })).resolves.toEqual({ isSaved: true });
+    await signIn(DEMO_EMAIL, 'brand-new-1');
+
+    // Spent: neither the page nor the reset takes it again.
+    const again = await backend.call('GET', link.pathname + link.search);
+    expect(again.status).toBe(400);
+    expect(again.text).toContain('used already');
+    await expect(
+      S.resetPasswordUser({ data: { ...reset, password: 'other-one-2' } }),
+    ).resolves.toBeUndefined();
+    await signIn(DEMO_EMAIL, 'brand-new-1');
+  });
+
+  it('a link expires 30 minutes after it was sent', async () => {
+    const link = await resetLink();
+    await advanceClock(30 * 60_000 + 1_000);
+    const page = await backend.call('GET', link.pathname + link.search);
+    expect(page.status).toBe(400);
+    expect(page.text).toContain('has expired');
+    const reset = await backend.call('POST', '/api/UserApi/resetpassword', {
+      body: {
+        password: 'brand-new-1',
+        confirmPassword: 'brand-new-1',
+        resetToken: link.searchParams.get('token'),
+      },
+    });
+    expect(reset).toMatchObject({
+      status: 400,
+      body: { isSaved: false, message: expect.stringContaining('expired') },
+    });
+    await signIn();
+  });
+
+  it('a made-up token finds no page', async () => {
+    const page = await backend.call('GET', '/password-reset?token=made-up');
+    expect(page.status).toBe(400);
+    expect(page.text).not.toContain('Set password');
+  });
+});
+
+describe('rating a vendor needs a delivered order of it', () => {
+  it('takes one rating per delivered order, and then says each has been rated', async () => {
+    await signIn();
+    const vendorId = nearVendorId();
+    const orders = deliveredFrom(vendorId) + ((await deliveredOrderFrom(vendorId)) ? 1 : 0);
+    const rate = (comment: string) =>
+      S.rateVendor({ data: { structureId: vendorId, serviceLineId: 1, rate: 4, comment } });
+    for (let index = 0; index < orders; index += 1) await expect(rate('Tasty')).resolves.toBeTruthy();
+    await expect(rate('Tasty')).resolves.toBeUndefined();
+    const vendor = backend.runtime.state.vendors.find((candidate) => candidate.id === vendorId)!;
+    expect(alerts()).toEqual([`You have already rated each of your delivered orders from ${vendor.name}.`]);
+  });
+
+  it('refuses a customer without a delivered order, also while one is on its way', async () => {
+    await S.signUpUser(SIGN_UP).then((token) => (RUNTIME.token = token ?? null));
+    const vendorId = nearVendorId();
+    const vendor = backend.runtime.state.vendors.find((candidate) => candidate.id === vendorId)!;
+    const before = (await S.getVendorRating({ kwd: { vendorId } }))!.length;
+    const rate = () =>
+      S.rateVendor({ data: { structureId: vendorId, serviceLineId: 1, rate: 5, comment: '' } });
+    await expect(rate()).resolves.toBeUndefined();
+    await S.createOrder({ data: await orderRequest(await fillAndCheckOut(vendorId), 'ByCash') });
+    await advanceClock(backend.runtime.state.timing.toProcessing);
+    await expect(rate()).resolves.toBeUndefined();
+    const refusal = `You can rate ${vendor.name} once an order from it has been delivered to you.`;
+    expect(alerts()).toEqual([refusal, refusal]);
+    expect(await S.getVendorRating({ kwd: { vendorId } })).toHaveLength(before);
+  });
+
+  it.each([
+    ['a blank comment is no comment', '   ', ''],
+    ['a comment at the limit is taken whole', longText(LIMITS.comment), longText(LIMITS.comment)],
+  ])('%s', async (_case, comment, stored) => {
+    await signIn();
+    const vendorId = nearVendorId();
+    await deliveredOrderFrom(vendorId);
+    const before = backend.runtime.state.reviews.length;
+    await expect(
+      S.rateVendor({ data: { structureId: vendorId, serviceLineId: 1, rate: 3, comment } }),
+    ).resolves.toBeTruthy();
+    expect(backend.runtime.state.reviews).toHaveLength(before + 1);
+    expect(backend.runtime.state.reviews[before].comment).toBe(stored);
+  });
+});
+
+describe('a closed vendor or service line takes nothing more into a basket', () => {
+  // The app's own reading of a change's answer, and the alert it shows for a refusal.
+  let basketAnswer: typeof import('@/store/basketAnswer');
+  beforeAll(() => {
+    basketAnswer = require('@/store/basketAnswer');
+  });
+  const report = (answer: unknown) => basketAnswer.reportFailedChange(basketAnswer.classifyChange(answer));
+
+  beforeEach(() => signIn());
+
+  it('refuses an Add to the closed Books line with its text, and takes it once open', async () => {
+    const line = (await S.getServiceLine({ kwd: { serviceLineId: 6 } }))!;
+    expect(line.isServiceLineClosed).toBe(true);
+    const product = line.catalogWithProducts[0].products[0];
+    const add: BasketChange = {
+      action: 'Add',
+      product: product.id,
+      productId: 1,
+      variants: [0],
+      vendorId: '',
+      serviceLineId: 6,
+    };
+    const refused = await change(add);
+    expect(basketAnswer.classifyChange(refused).kind).toBe('refused');
+    report(refused);
+    expect(alerts()).toEqual(['Sorry! Books is currently closed and not taking new orders.']);
+    expect(asBasket(await S.getCart({ kwd: { id: 6 } })).count).toBe(0);
+
+    await backend.call('POST', '/__test__/service-lines/6', { body: { isServiceLineClosed: false } });
+    expect(asBasket(await change(add)).count).toBe(1);
+  });
+
+  it('a vendor that closes keeps its lines: more are refused, fewer are taken', async () => {
+    const vendorId = nearVendorId();
+    const dish = await dishOf(vendorId);
+    const basket = asBasket(await change(addChange(dish)));
+    await backend.call('POST', `/__test__/vendors/${vendorId}`, { body: { isOpen: false } });
+    const vendor = backend.runtime.state.vendors.find((candidate) => candidate.id === vendorId)!;
+    const text = `Sorry! ${vendor.name} is currently closed and not taking new orders.`;
+    for (const refused of [
+      await change(addChange(dish)),
+      await change(lineChange('Increase', basket.items[0])),
+    ])
+      report(refused);
+    expect(alerts()).toEqual([text, text]);
+    expect(asBasket(await change(lineChange('Decrease', basket.items[0]))).count).toBe(0);
+  });
+});
+
+describe("the courier's tracking link", () => {
+  beforeEach(() => signIn());
+
+  it('carries a token of its own; the order number, or another token, finds nothing', async () => {
+    const placed = await S.createOrder({ data: await orderRequest(await fillAndCheckOut(), 'ByCash') });
+    const orderNumber = placed!.data.orderNumber as number;
+    await advanceClock(backend.runtime.state.timing.toProcessing);
+    const link = (await S.getActiveOrders())!.find((order) => order.number === orderNumber)!.trackingLink!;
+    const path = new URL(link).pathname;
+    expect(path).toMatch(/^\/tracking\/[0-9a-f]{32}$/);
+    // The same link every time the app asks.
+    expect((await S.getActiveOrders())!.find((order) => order.number === orderNumber)!.trackingLink).toBe(
+      link,
+    );
+
+    const page = await backend.call('GET', path);
+    expect(page.status).toBe(200);
+    expect(page.text).toContain(`#${orderNumber}`);
+    expect(page.text).toMatch(/Updated at \d{2}:\d{2}</);
+    expect(page.text).not.toMatch(/\d{4}-\d{2}-\d{2}T/);
+    const data = await backend.call('GET', `${path}?format=json`);
+    expect(data.body.updatedText).toMatch(/^Updated at \d{2}:\d{2}$/);
+
+    for (const guess of [
+      `/tracking/${orderNumber}`,
+      `/tracking/${'0'.repeat(32)}`,
+      `/tracking/${orderNumber}?format=json`,
+    ])
+      expect((await backend.call('GET', guess)).status).toBe(404);
+  });
+});
+
+describe('texts a request carries are checked field by field', () => {
+  const CONTROL = 'Hana\u0000';
+  const SCRIPTED = '<script>alert(1)</script>@x.example';
+
+  // Each row: what the customer sent through which service, and the alert the app then shows.
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a sign-up name over the limit',
+      () => S.signUpUser({ ...SIGN_UP, firstName: longText(LIMITS.name + 1) }),
+      `First name: at most ${LIMITS.name} characters.`,
+    ],
+    [
+      'a sign-up e-mail that is markup',
+      () => S.signUpUser({ ...SIGN_UP, email: SCRIPTED }),
+      'E-mail address: this is not an e-mail address.',
+    ],
+    [
+      'a sign-up name with a NUL',
+      () => S.signUpUser({ ...SIGN_UP, lastName: CONTROL }),
+      'Last name: control characters are not allowed.',
+    ],
+    [
+      'a sign-up telephone of 10,000 characters',
+      () => S.signUpUser({ ...SIGN_UP, telephone: longText(10_000) }),
+      `Telephone: at most ${LIMITS.telephone} characters.`,
+    ],
+    [
+      'a sign-up location name over the limit',
+      () => S.signUpUser({ ...SIGN_UP, location_name: longText(LIMITS.locationName + 1) }),
+      `Location name: at most ${LIMITS.locationName} characters.`,
+    ],
+    [
+      'a sign-in e-mail over the limit',
+      () => S.signInUser({ email: longText(LIMITS.email + 1), password: 'whatever' }),
+      `E-mail address: at most ${LIMITS.email} characters.`,
+    ],
+    [
+      'a forgotten-password e-mail with a control character',
+      () => S.forgotPasswordUser({ data: { email: `${DEMO_EMAIL}\u0007` } }),
+      'E-mail address: control characters are not allowed.',
+    ],
+    [
+      'a reset password over the limit',
+      () =>
+        S.resetPasswordUser({
+          data: { password: longText(LIMITS.password + 1), confirmPassword: 'x', resetToken: 'x' },
+        }),
+      `Password: at most ${LIMITS.password} characters.`,
+    ],
+  ])('signed out: %s', async (_case, send, alert) => {
+    await expect(send()).resolves.toBeUndefined();
+    expect(alerts()).toEqual([alert]);
+    expect(backend.runtime.state.customers).toHaveLength(1);
+  });
+
+  const profile = (change: Record<string, string>) =>
+    S.updateProfileInfo({
+      data: {
+        firstName: 'Selam',
+        lastName: 'Tesfaye',
+        phoneNumber: '911-234-567',
+        email: DEMO_EMAIL,
+        locations: [PROFILE_LOCATION],
+        ...change,
+      },
+    });
+  const location = (change: Record<string, string>) =>
+    S.addOrUpdateLocation({
+      data: {
+        latitude: 9.01,
+        longitude: 38.75,
+        location_name: 'Gym',
+        location_description: 'Meskel square',
+        telephone: 'string',
+        isDefault: false,
+        ...change,
+      },
+    });
+  const order = async (note: string) =>
+    S.createOrder({ data: { ...(await orderRequest(await fillAndCheckOut(), 'ByCash')), note } });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a profile e-mail that is markup',
+      () => profile({ email: SCRIPTED }),
+      'E-mail address: this is not an e-mail address.',
+    ],
+    [
+      'a profile name of 10,000 characters',
+      () => profile({ firstName: longText(10_000) }),
+      `First name: at most ${LIMITS.name} characters.`,
+    ],
+    [
+      'a profile telephone with a line break',
+      () => profile({ phoneNumber: '911-234-567\n' }),
+      'Telephone: control characters are not allowed.',
+    ],
+    [
+      'a location name over the limit',
+      () => location({ location_name: longText(LIMITS.locationName + 1) }),
+      `Location name: at most ${LIMITS.locationName} characters.`,
+    ],
+    [
+      'a location description over the limit',
+      () => location({ location_description: longText(LIMITS.locationDescription + 1) }),
+      `Location description: at most ${LIMITS.locationDescription} characters.`,
+    ],
+    [
+      'a location telephone of 10,000 characters',
+      () => location({ telephone: longText(10_000) }),
+      `Telephone: at most ${LIMITS.telephone} characters.`,
+    ],
+    [
+      'an order note over the limit',
+      () => order(longText(LIMITS.note + 1)),
+      `Note: at most ${LIMITS.note} characters.`,
+    ],
+    ['an order note with a NUL', () => order('Gate\u0000'), 'Note: control characters are not allowed.'],
+    [
+      'a rating comment over the limit',
+      () =>
+        S.rateVendor({
+          data: {
+            structureId: nearVendorId(),
+            serviceLineId: 1,
+            rate: 5,
+            comment: longText(LIMITS.comment + 1),
+          },
+        }),
+      `Comment: at most ${LIMITS.comment} characters.`,
+    ],
+    [
+      'a password change over the limit',
+      () =>
+        S.changePasswordUser({
+          data: { oldPassword: DEMO_PASSWORD, password: longText(LIMITS.password + 1), confirmPassword: 'x' },
+        }),
+      `Password: at most ${LIMITS.password} characters.`,
+    ],
+  ])('signed in: %s', async (_case, send, alert) => {
+    await signIn();
+    const before = JSON.stringify(backend.runtime.state.customers[0]);
+    const orders = backend.runtime.state.orders.length;
+    const reviews = backend.runtime.state.reviews.length;
+    await expect(send()).resolves.toBeUndefined();
+    expect(alerts()).toEqual([alert]);
+    // Nothing of it was kept (the basket an order row filled aside).
+    const after = JSON.parse(JSON.stringify(backend.runtime.state.customers[0]));
+    after.baskets = JSON.parse(before).baskets;
+    expect(after).toEqual(JSON.parse(before));
+    expect(backend.runtime.state.orders).toHaveLength(orders);
+    expect(backend.runtime.state.reviews).toHaveLength(reviews);
+  });
+
+  it('a promo code over the limit comes back as a refused code with the text', async () => {
+    await signIn();
+    const discount = await S.getDiscount({ kwd: { promoCode: longText(LIMITS.promoCode + 1) } });
+    expect(discount).toMatchObject({
+      error: `Promo code: at most ${LIMITS.promoCode} characters.`,
+      discount: 0,
+    });
+  });
+
+  it('takes the fixed texts the app sends, a note over several lines and an address with a plus', async () => {
+    await signIn();
+    await expect(location({})).resolves.toBeTruthy();
+    await expect(profile({ email: 'selam+food@plimora.example' })).resolves.toBeTruthy();
+    await expect(order('Gate 2\nRing twice')).resolves.toMatchObject({ status: 200 });
+    expect(alerts()).toEqual([]);
+    const placed = backend.runtime.state.orders[backend.runtime.state.orders.length - 1];
+    expect(placed.note).toBe('Gate 2\nRing twice');
   });
 });

@@ -343,29 +343,31 @@ type VendorTemplate = [
   promotion: string,
 ];
 
+// No vendor advertises a promotion: the stand-in takes off only promo codes, so an advertised
+// one would promise what it does not charge.
 const VENDORS: VendorTemplate[] = [
   [1, 'Entoto Hill Kitchen', 9.07, 38.762, ['Ethiopian'], '$$', ''],
-  [2, 'Bole Spice House', 8.999, 38.789, ['Ethiopian', 'Vegetarian'], '$$', '20% off beyaynetu'],
+  [2, 'Bole Spice House', 8.999, 38.789, ['Ethiopian', 'Vegetarian'], '$$', ''],
   [3, 'Piassa Pasta Bar', 9.036, 38.751, ['Italian', 'Pizza'], '$$', ''],
-  [4, 'Kazanchis Burger Co.', 9.017, 38.77, ['Burger', 'Fast Food'], '$', 'Free fries over 500 ETB'],
+  [4, 'Kazanchis Burger Co.', 9.017, 38.77, ['Burger', 'Fast Food'], '$', ''],
   [5, 'Sarbet Shawarma', 9.005, 38.738, ['Lebanese', 'Fast Food'], '$', ''],
   [6, 'Merkato Grill', 9.03, 38.739, ['Ethiopian', 'Grill'], '$$', ''],
   [7, 'Gerji Garden Cafe', 8.998, 38.808, ['Coffee', 'Breakfast'], '$', ''],
   [8, 'Arat Kilo Noodle House', 9.033, 38.763, ['Chinese'], '$$', ''],
   [9, 'Sidist Kilo Dosa', 9.044, 38.76, ['Indian', 'Vegetarian'], '$', ''],
-  [10, 'Megenagna Pizza Oven', 9.02, 38.801, ['Pizza', 'Italian'], '$$', 'Two for one on Tuesdays'],
+  [10, 'Megenagna Pizza Oven', 9.02, 38.801, ['Pizza', 'Italian'], '$$', ''],
   [11, 'CMC Sweet Corner', 9.023, 38.836, ['Desserts', 'Coffee'], '$', ''],
   [12, 'Lebu Lakeside Fish', 8.96, 38.735, ['Seafood', 'Grill'], '$$$', ''],
   [13, 'Old Airport Steakhouse', 8.988, 38.732, ['Grill', 'Burger'], '$$$', ''],
   [14, 'Summit Fasting Kitchen', 9.011, 38.848, ['Ethiopian', 'Vegetarian'], '$', ''],
   [15, 'Mexico Square Tacos', 9.0105, 38.745, ['Mexican', 'Fast Food'], '$', ''],
-  [16, 'Haya Hulet Bakery', 9.012, 38.788, ['Breakfast', 'Desserts'], '$', '10% off pastries'],
+  [16, 'Haya Hulet Bakery', 9.012, 38.788, ['Breakfast', 'Desserts'], '$', ''],
   [17, 'Gofa Tibs Corner', 8.985, 38.748, ['Ethiopian', 'Grill'], '$$', ''],
   [18, 'Jemo Family Diner', 8.958, 38.712, ['Burger', 'Breakfast'], '$', ''],
   [19, 'Ayat Rice Bowl', 9.028, 38.87, ['Chinese', 'Vegetarian'], '$', ''],
   [20, 'Kality Roadside Grill', 8.91, 38.768, ['Grill'], '$', ''],
   [21, 'Signal Coffee Roasters', 9.018, 38.796, ['Coffee', 'Breakfast'], '$$', ''],
-  [22, 'Urael Curry Leaf', 9.015, 38.778, ['Indian'], '$$', 'Free naan with every curry'],
+  [22, 'Urael Curry Leaf', 9.015, 38.778, ['Indian'], '$$', ''],
   [23, 'Lideta Injera Palace', 9.008, 38.737, ['Ethiopian'], '$', ''],
   [24, 'Shola Market Kitchen', 9.026, 38.813, ['Ethiopian', 'Vegetarian'], '$', ''],
   [25, 'Mekanissa Pizza House', 8.978, 38.724, ['Pizza'], '$$', ''],
@@ -373,7 +375,7 @@ const VENDORS: VendorTemplate[] = [
   [27, 'Kotebe Kitfo House', 9.042, 38.845, ['Ethiopian', 'Grill'], '$$', ''],
   [28, 'Bishoftu Lakeside Fish', 8.752, 38.985, ['Seafood'], '$$$', ''],
   [29, 'Sebeta Farm Table', 8.912, 38.618, ['Ethiopian', 'Healthy'], '$$', ''],
-  [30, 'Bole Atlas Sushi', 8.994, 38.782, ['Japanese', 'Seafood'], '$$$', 'Free delivery this week'],
+  [30, 'Bole Atlas Sushi', 8.994, 38.782, ['Japanese', 'Seafood'], '$$$', ''],
 ];
 
 const CLOSED_VENDORS = new Set([6, 11, 18, 20, 25, 29]);

@@ -192,6 +192,19 @@ export function lookUpDiscount(codes: PromoCode[], typed: string): Discount {
   return { type: found.type, discount: found.discount, error: null, status: 200 };
 }
 
+/** What a looked-up code takes off: ETB off the lines' price, and the fee still charged. */
+export function applyDiscount(
+  discount: Discount | undefined,
+  price: number,
+  fee: number,
+): { off: number; fee: number } {
+  if (!discount || discount.error) return { off: 0, fee };
+  if (discount.type === 0) return { off: Math.min(discount.discount, price), fee };
+  if (discount.type === 1) return { off: roundMoney((price * discount.discount) / 100), fee };
+  if (discount.type === 2) return { off: 0, fee: 0 };
+  return { off: 0, fee };
+}
+
 export interface StatusTiming {
   /** Milliseconds from placing until the order is on its way (status 2). */
   toProcessing: number;

@@ -5,6 +5,7 @@ import { pipeline } from 'node:stream';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { matchRoute, type Reply } from './api';
+import { checkRequest, refusalBody } from './fields';
 import { BodyError, readBody } from './http';
 import { pictureFor } from './images';
 import { pageFor, PAGES } from './pages';
@@ -44,6 +45,13 @@ export interface Fault {
   delayMs?: number;
   malformed?: boolean;
   body?: unknown;
+  /** The connection is cut instead of answered. */
+  drop?: boolean;
+  /**
+   * The request is handled at once and only its answer waits `delayMs` (then the fault's own
+   * answer, when it has one, replaces the real one): a change made whose answer is lost.
+   */
+  handledFirst?: boolean;
   /** How many requests it still applies to; unlimited when absent. */
   times?: number;
 }
@@ -247,15 +255,23 @@ export function sendReply(res: ServerResponse, reply: Reply, origin: string): vo
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Applies an injected fault; answers true when it has answered the request itself. */
-async function applyFault(runtime: Runtime, key: string, res: ServerResponse): Promise<boolean> {
+/** The fault in force for an endpoint, counted as used once. */
+function takeFault(runtime: Runtime, key: string): Fault | undefined {
   const fault = runtime.faults.get(key);
-  if (!fault) return false;
+  if (!fault) return undefined;
   if (fault.times !== undefined) {
     fault.times -= 1;
     if (fault.times <= 0) runtime.faults.delete(key);
   }
-  if (fault.delayMs) await sleep(fault.delayMs);
+  return fault;
+}
+
+/** Answers with the fault's own answer; false when it has none (the real one goes). */
+function answerFault(fault: Fault, res: ServerResponse): boolean {
+  if (fault.drop) {
+    res.socket?.destroy();
+    return true;
+  }
   if (fault.malformed) {
     res.writeHead(fault.status ?? 200, {
       ...CORS_HEADERS,
@@ -271,6 +287,14 @@ async function applyFault(runtime: Runtime, key: string, res: ServerResponse): P
     return true;
   }
   return false;
+}
+
+/** Applies an injected fault; answers true when it has answered the request itself. */
+async function applyFault(runtime: Runtime, key: string, res: ServerResponse): Promise<boolean> {
+  const fault = takeFault(runtime, key);
+  if (!fault) return false;
+  if (fault.delayMs) await sleep(fault.delayMs);
+  return answerFault(fault, res);
 }
 
 function logRequest(
@@ -340,9 +364,15 @@ async function handleApi(
     sendReply(res, { status: 405, body: { message: 'Method not allowed' } }, origin);
     return;
   }
-  if (await applyFault(runtime, match.key, res)) return;
+  const lateFault = runtime.faults.get(match.key)?.handledFirst ? takeFault(runtime, match.key) : undefined;
+  if (!lateFault && (await applyFault(runtime, match.key, res))) return;
   if (match.route.auth && !customer) {
     sendReply(res, { status: 401, body: { message: 'Unauthorized' } }, origin);
+    return;
+  }
+  const refused = checkRequest(match.key, body, url.searchParams);
+  if (refused) {
+    sendReply(res, { status: 400, body: refusalBody(match.key, refused) }, origin);
     return;
   }
   try {
@@ -355,6 +385,10 @@ async function handleApi(
       origin,
       now: runtime.now(),
     });
+    if (lateFault) {
+      if (lateFault.delayMs) await sleep(lateFault.delayMs);
+      if (answerFault(lateFault, res)) return;
+    }
     sendReply(res, reply, origin);
   } catch (error) {
     console.error(`Handler of ${match.key} failed:`, (error as Error).message);

@@ -3,7 +3,7 @@
  * baskets, the orders, the sessions. `createState` builds it from the fixtures; a reset
  * builds it again.
  */
-import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import {
   buildAdCards,
@@ -35,9 +35,21 @@ import type {
 export interface MailMessage {
   to: string;
   subject: string;
+  /** The message as the customer reads it, with the link. */
+  text: string;
+  /** The stand-in's reset page for this message's token. */
+  link: string;
   /** The reset attempt the message's link carries. */
   attempt: { email: string; resetToken: string };
   sentAt: string;
+}
+
+/** A password-reset token is good for one reset, within this time of being sent. */
+export const RESET_TOKEN_LIFETIME_MS = 30 * 60_000;
+
+export interface ResetGrant {
+  customerId: number;
+  expiresAt: number;
 }
 
 export interface State {
@@ -51,8 +63,8 @@ export interface State {
   orders: OrderRecord[];
   /** Bearer token to customer id. */
   sessions: Map<string, number>;
-  /** Password-reset token to customer id. */
-  resetTokens: Map<string, number>;
+  /** Password-reset grants by the SHA-256 of their token: the token itself is only in the message. */
+  resetTokens: Map<string, ResetGrant>;
   /** Card-entry token (from "gettoken") to customer id; spent when a card is saved with it. */
   cardTokens: Map<string, number>;
   outbox: MailMessage[];
@@ -80,6 +92,30 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const expected = Buffer.from(keyHex, 'hex');
   const key = await scryptAsync(password, Buffer.from(saltHex, 'hex'));
   return key.length === expected.length && timingSafeEqual(key, expected);
+}
+
+export function resetTokenKey(token: string): string {
+  return createHash('sha256').update(token).digest('hex');
+}
+
+/** Hands out a reset token for the customer; the caller puts it into the message. */
+export function grantReset(state: State, customer: Customer, now: number): string {
+  const token = randomBytes(24).toString('base64url');
+  state.resetTokens.set(resetTokenKey(token), {
+    customerId: customer.id,
+    expiresAt: now + RESET_TOKEN_LIFETIME_MS,
+  });
+  return token;
+}
+
+/** Why a reset token is no good, or none while it may still be used. */
+export function resetTokenProblem(state: State, token: string, now: number): string | undefined {
+  const grant = state.resetTokens.get(resetTokenKey(token));
+  if (!grant || !state.customers.some((customer) => customer.id === grant.customerId)) {
+    return 'This reset link is not valid, or it has been used already. Please ask for a new one in the app.';
+  }
+  if (now > grant.expiresAt) return 'This reset link has expired. Please ask for a new one in the app.';
+  return undefined;
 }
 
 export function newToken(): string {

@@ -19,6 +19,15 @@ export interface TestBackend {
     options?: { body?: unknown; token?: string | null },
   ): Promise<Answer<T>>;
   signIn(email?: string, password?: string): Promise<string>;
+  /**
+   * Pays a service line's basket with a saved card on the card-payment page, as its web view
+   * does (the bank's code given when it asks); answers the page's last step.
+   */
+  payOnCardPage(
+    token: string,
+    cardId: number,
+    options?: { serviceLineId?: number; promoCode?: string },
+  ): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -50,8 +59,56 @@ export async function startTestBackend(): Promise<TestBackend> {
       if (answer.status !== 200) throw new Error(`sign-in failed with ${answer.status}`);
       return answer.body;
     },
+    async payOnCardPage(token, cardId, { serviceLineId = 1, promoCode = '' } = {}) {
+      const page = await sendRaw(url + '/api/cards/checkout', 'GET', {
+        selectedCard: String(cardId),
+        serviceLineId: String(serviceLineId),
+        promoCode,
+        Authorization: `Bearer ${token}`,
+      });
+      const session = /name="session" value="([0-9a-f]+)"/.exec(page.text)?.[1];
+      if (!session) return 'paymentFailed';
+      const card = runtime.state.customers
+        .flatMap((customer) => customer.cards)
+        .find((c) => c.cardId === cardId);
+      const step = async (fields: Record<string, string>) => {
+        const answer = await sendRaw(
+          url + '/api/cards/checkout',
+          'POST',
+          { 'Content-Type': 'application/x-www-form-urlencoded' },
+          new URLSearchParams({ session, ...fields }).toString(),
+        );
+        const posted = /parent\.postMessage\((".*"), '\*'\)/.exec(answer.text)?.[1];
+        return posted ? (JSON.parse(JSON.parse(posted)) as { step: string; stepUp?: boolean }) : { step: '' };
+      };
+      const collected = await step({ step: 'collect', last4: card?.last4 ?? '' });
+      if (collected.step === 'collected' && collected.stepUp)
+        return (await step({ step: 'challenge', code: '1234' })).step;
+      return collected.step;
+    },
     close: () => closeServer(server),
   };
+}
+
+/** A request with a body sent as it stands (a form, not JSON). */
+function sendRaw(
+  address: string,
+  method: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const outgoing = request(address, { method, headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        done({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+      );
+      incoming.on('error', fail);
+    });
+    outgoing.on('error', fail);
+    outgoing.end(body);
+  });
 }
 
 /* node:http rather than fetch: the app's jest preset replaces the global fetch. */

@@ -6,7 +6,8 @@
  *   GET    /__test__/requests                  the requests received (secrets masked)
  *   DELETE /__test__/requests                  empties that log
  *   GET    /__test__/faults                    the faults in force, by endpoint key
- *   POST   /__test__/faults                    { key, status?, delayMs?, malformed?, body?, times? }
+ *   POST   /__test__/faults                    { key, status?, delayMs?, malformed?, body?, drop?,
+ *                                               handledFirst?, times? }
  *   DELETE /__test__/faults[/<key>]            removes one fault, or all
  *   POST   /__test__/timing                    { toProcessing, toCompleted } in ms after placing
  *   POST   /__test__/clock                     { advanceMs } moves the server's clock on
@@ -78,6 +79,8 @@ export async function handleTestControl(
         delayMs: optionalNumber(body.delayMs),
         malformed: body.malformed === true,
         body: body.body,
+        drop: body.drop === true,
+        handledFirst: body.handledFirst === true,
         times: optionalNumber(body.times),
       };
       runtime.faults.set(key, fault);

@@ -15,18 +15,24 @@ beforeEach(async () => {
   await backend.runtime.reset();
 });
 
-/** A fixture order of the demo customer, pinned on its way. */
-async function orderOnItsWay(): Promise<number> {
+/** A fixture order of the demo customer, pinned on its way; answers its page's path. */
+async function orderOnItsWay(): Promise<string> {
   const order = backend.runtime.state.orders[0];
   await backend.call('POST', `/__test__/orders/${order.orderNumber}/status`, { body: { status: 2 } });
-  return order.orderNumber;
+  const token = await backend.signIn();
+  const active = await backend.call('GET', '/api/OrderApi/getactiveorders', { token });
+  const link = active.body.find(
+    (entry: { number: number }) => entry.number === order.orderNumber,
+  ).trackingLink;
+  return new URL(link).pathname;
 }
 
 describe("the courier's tracking page", () => {
   it('offers what the app relies on, and nothing of the customer', async () => {
-    const number = await orderOnItsWay();
+    const path = await orderOnItsWay();
     const order = backend.runtime.state.orders[0];
-    const page = await backend.call('GET', `/tracking/${number}`);
+    const number = order.orderNumber;
+    const page = await backend.call('GET', path);
     expect(page.status).toBe(200);
     for (const part of [
       'window.$ = function',
@@ -44,21 +50,34 @@ describe("the courier's tracking page", () => {
   });
 
   it('its refresh data follows the delivery as it moves on', async () => {
-    const number = await orderOnItsWay();
-    const onItsWay = await backend.call('GET', `/tracking/${number}?format=json`);
+    const path = await orderOnItsWay();
+    const number = backend.runtime.state.orders[0].orderNumber;
+    const onItsWay = await backend.call('GET', `${path}?format=json`);
     expect(onItsWay.body).toMatchObject({ jobId: number, line1: 'Your driver is on the way' });
     expect(onItsWay.body.etaMinutes).toBeGreaterThan(0);
     await backend.call('POST', `/__test__/orders/${number}/status`, { body: { status: 4 } });
-    const delivered = await backend.call('GET', `/tracking/${number}?format=json`);
+    const delivered = await backend.call('GET', `${path}?format=json`);
     expect(delivered.body).toMatchObject({ line1: 'Delivered', etaMinutes: null });
   });
 
   it.each([
-    ['GET', '/tracking/999999999', 404],
-    ['POST', '/tracking/{number}', 405],
+    ['GET', '/tracking/{number}', 404],
+    ['GET', `/tracking/${'f'.repeat(32)}`, 404],
+    ['POST', '{page}', 405],
   ])('%s %s answers %p', async (method, path, status) => {
-    const number = await orderOnItsWay();
-    const answer = await backend.call(method, path.replace('{number}', String(number)));
+    const page = await orderOnItsWay();
+    const number = String(backend.runtime.state.orders[0].orderNumber);
+    const answer = await backend.call(method, path.replace('{number}', number).replace('{page}', page));
     expect(answer.status).toBe(status);
+  });
+
+  it('shows when it was updated as a clock in Addis Ababa reads', async () => {
+    const path = await orderOnItsWay();
+    // 18:12 UTC is 21:12 in Addis Ababa.
+    const at = Date.UTC(2027, 0, 1, 18, 12, 40);
+    backend.runtime.clockOffsetMs = at - Date.now();
+    const page = await backend.call('GET', path);
+    expect(page.text).toContain('>Updated at 21:12<');
+    expect(page.text).not.toContain('2027-01-01T');
   });
 });

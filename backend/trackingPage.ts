@@ -1,6 +1,7 @@
 /*
- * The courier's tracking page ("/tracking/<order number>"), a stand-in for the delivery
- * partner's own. It is public, like a courier's link, so it shows nothing of the customer:
+ * The courier's tracking page ("/tracking/<token>"), a stand-in for the delivery partner's
+ * own. It is public, like a courier's link, so its address carries a token nobody can guess
+ * (`trackingLink` makes it) and it shows nothing of the customer:
  * the job number, the vendor, where the delivery stands and when it should arrive. What the
  * app relies on is here: a `$` selector function, a refresh icon "i.fa-repeat" whose parent
  * reloads the tracking data when clicked, the courier's logo in "div.navbar-fixed", an
@@ -20,6 +21,19 @@ export interface TrackingData {
   /** Minutes until the delivery is expected, while it is on its way. */
   etaMinutes: number | null;
   updatedAt: string;
+  /** `updatedAt` as the page shows it, in the city's own time. */
+  updatedText: string;
+}
+
+/** Addis Ababa keeps one time all year, three hours ahead of UTC. */
+const CLOCK = new Intl.DateTimeFormat('en-GB', {
+  hour: '2-digit',
+  minute: '2-digit',
+  timeZone: 'Africa/Addis_Ababa',
+});
+
+export function updatedText(at: number): string {
+  return `Updated at ${CLOCK.format(new Date(at))}`;
 }
 
 const LINES: Record<number, string> = {
@@ -44,6 +58,7 @@ export function trackingData(
     line2: `Dispatch ${order.id} · zone ${order.serviceLineId}`,
     etaMinutes: status === 2 ? Math.max(1, Math.ceil(remaining / 60_000)) : null,
     updatedAt: new Date(now).toISOString(),
+    updatedText: updatedText(now),
   };
 }
 
@@ -109,7 +124,7 @@ function trackingHtml(data: TrackingData): string {
   <div id="eta">${escapeHtml(eta)}</div>
   <div>From ${escapeHtml(data.vendorName)}</div>
   <p><button type="button" class="refresh"><i class="fa-repeat"></i> Refresh</button>
-  <span id="updated" data-refreshes="0">${escapeHtml(data.updatedAt)}</span></p>
+  <span id="updated" data-refreshes="0">${escapeHtml(data.updatedText)}</span></p>
 </div>
 <script>
 (function () {
@@ -123,7 +138,7 @@ function trackingHtml(data: TrackingData): string {
         $('#line1').text(data.line1);
         $('#line2').text(data.line2);
         $('#eta').text(data.etaMinutes === null ? '' : 'Arriving in about ' + data.etaMinutes + ' min');
-        $('#updated').text(data.updatedAt);
+        $('#updated').text(data.updatedText);
         document.getElementById('updated').setAttribute('data-refreshes', String(refreshes));
       })
       .catch(function () {});
@@ -135,8 +150,7 @@ function trackingHtml(data: TrackingData): string {
 }
 
 export const trackingPage: PageHandler = ({ req, res, state, param, now }) => {
-  const number = Number(param);
-  const order = state.orders.find((candidate) => candidate.orderNumber === number);
+  const order = param ? state.orders.find((candidate) => candidate.trackingToken === param) : undefined;
   const asJson = new URL(req.url ?? '/', 'http://localhost').searchParams.get('format') === 'json';
   if (!order || req.method !== 'GET') {
     res

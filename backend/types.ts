@@ -281,6 +281,8 @@ export interface OrderRecord {
   vendorName: string;
   lines: OrderLine[];
   finalPrice: number;
+  /** ETB taken off the lines' price by a promo code (none for older orders). */
+  discount?: number;
   fee: number;
   /** 0 cash, 1 card, 2 mobile payment. */
   paymentMethod: 0 | 1 | 2;
@@ -290,6 +292,8 @@ export interface OrderRecord {
   createdAt: number;
   /** Set for orders whose status no longer moves (history, or pinned by a test). */
   fixedStatus?: number;
+  /** The unguessable part of the courier's page address, made when the link is first handed out. */
+  trackingToken?: string;
 }
 
 export interface OrderHistoryEntry {
@@ -345,6 +349,8 @@ export interface VendorReview {
   rate: number;
   date: string;
   comment: string;
+  /** The delivered order a customer's rating stands for; fixture reviews have none. */
+  orderId?: number;
 }
 
 export interface Customer {
@@ -362,6 +368,11 @@ export interface Customer {
   baskets: Record<number, BasketRecord>;
   /** The current change-password attempt, handed out before a change. */
   passwordAttempt: string | null;
+  /**
+   * The code of the last promo-code lookup that answered without an error, with the basket
+   * checkouts (their order ids) open when it was made: an order of one of them gets it.
+   */
+  promo?: { code: string; orderIds: number[] };
 }
 
 export interface SystemSetting {

@@ -11,7 +11,7 @@ import { onRouteChange } from '@/utils/screenTracking';
 import { documentTitle, linkingFor, type RootStackKind } from './linking';
 import { notifyScriptLoaded } from './notifAnch';
 import { addPushClickListener, type PushClickPayload } from './pushClicks';
-import { focusedChainHas, innermostRouteName, pushClickTarget } from './pushRouting';
+import { focusedChainHas, guestReturnState, innermostRouteName, pushClickTarget } from './pushRouting';
 import { AuthStackNavigator, InitStackNavigator, MainStackNavigator } from './stacks';
 
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
@@ -40,6 +40,7 @@ function registerOnce(): void {
 }
 
 function reportRoute(state: NavigationState | undefined): void {
+  syncTitle();
   const name = innermostRouteName(state ?? navigationRef.getRootState());
   if (name) onRouteChange(name);
 }
@@ -47,19 +48,36 @@ function reportRoute(state: NavigationState | undefined): void {
 // Only a browser has addresses and a tab title; native builds open their screens by taps
 // and push messages alone.
 const WEB = Platform.OS === 'web';
-const DOCUMENT_TITLE = {
-  enabled: WEB,
-  formatter: (_options: unknown, route: Parameters<typeof documentTitle>[0]) => documentTitle(route),
-};
+// The container's own title follows option changes only, which a nested stack's first
+// screen may send before its state is known: the title is set here on every change instead.
+const DOCUMENT_TITLE = { enabled: false };
+
+function syncTitle(): void {
+  if (!WEB || !navigationRef.isReady()) return;
+  const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
+  const shownName = typeof options?.title === 'string' ? options.title : undefined;
+  document.title = documentTitle(navigationRef.getCurrentRoute(), shownName);
+}
 
 export function AppNavigator({ isLoggedIn, isOnboardingCompleted }: AppNavigatorProps) {
   useEffect(registerOnce, []);
   const kind: RootStackKind = isLoggedIn ? 'main' : isOnboardingCompleted ? 'auth' : 'init';
   const linking = useMemo(() => (WEB ? linkingFor(kind) : undefined), [kind]);
+  // Read while the guest's stacks are still mounted: a sign-in returns to what was browsed.
+  const initialState = useMemo(
+    () =>
+      kind === 'main' && navigationRef.isReady() ? guestReturnState(navigationRef.getRootState()) : undefined,
+    [kind],
+  );
+  useEffect(() => (WEB ? navigationRef.addListener('options', syncTitle) : undefined), [kind]);
 
   return (
+    // A fresh container per stack: the browser's entries of the stack left behind are
+    // answered as addresses of the new one, never as states it cannot hold.
     <NavigationContainer
+      key={kind}
       ref={navigationRef}
+      initialState={initialState}
       linking={linking}
       documentTitle={DOCUMENT_TITLE}
       onReady={() => reportRoute(undefined)}

@@ -83,10 +83,59 @@ describe('addresses of the browser build', () => {
     '/orders/details',
     '/account/cards/details',
     '/map',
-    '/restaurant/4/info',
+    '/account/locations/edit/map',
+    '/shop/2',
     '/no/such/page',
   ])('%s cannot be rebuilt from the address: the home page opens instead', (path) => {
     expect(stateOf(main, path)).toBeUndefined();
+  });
+
+  const names = (state: AnyState | undefined): string[] =>
+    state ? state.routes.flatMap((route) => [route.name, ...names(route.state as AnyState | undefined)]) : [];
+
+  it.each([
+    ['/orders', ['home', 'profile1', 'orderHistory'], { load: true }],
+    ['/restaurant/2/info', ['home', 'restaurant', 'restaurantInfo'], { id: 2 }],
+    ['/shop/5', ['home', 'categories'], { serviceLineId: 5, title: 'Markets' }],
+    ['/account/details', ['home', 'profile1', 'profileDetails1'], undefined],
+    ['/account/password', ['home', 'profile1', 'profileDetails1', 'profileChangePassword'], undefined],
+    [
+      '/account/locations/new',
+      ['home', 'profile1', 'myLocations', 'mainMapStack', 'map'],
+      { location: true },
+    ],
+    // the drinks catalogue asks for the birthday first, as its home tile does
+    ['/shop/3', ['home', 'requirement'], { serviceLineId: 3, title: 'Drinks' }],
+    // a guest's entry left behind names the same screen once signed in
+    ['/browse/restaurant/2', ['home', 'restaurant'], { id: '2' }],
+  ])('%s opens with the screens a tap would have passed beneath it', (path, chain, params) => {
+    const state = stateOf(main, path);
+    expect(names(state)).toEqual(chain);
+    expect(deepest(state)?.params).toEqual(params);
+  });
+
+  it.each(['/sign-in', '/browse/welcome/sign-in', '/start', '/browse'])(
+    'once signed in, the way-in address %s opens the home page',
+    (path) => {
+      expect(deepest(stateOf(main, path))?.name ?? 'home').toBe('home');
+    },
+  );
+
+  it.each(['/browse/orders', '/browse/account/details', '/browse/account/locations/new'])(
+    'a guest at %s, a signed-in screen, starts at the start screen',
+    (path) => {
+      expect(stateOf(auth, path)).toBeUndefined();
+    },
+  );
+
+  it.each([
+    [{ location: true }, '/account/locations/new'],
+    [{ myLocation: true, setMenuItem: () => undefined }, '/account/locations/edit/map'],
+    [{ home: true }, '/map'],
+  ])('the map opened with %j has the address %s', (params, path) => {
+    expect(
+      pathOf(main, stack({ name: 'home' }, { name: 'mainMapStack', params: { screen: 'map', params } })),
+    ).toBe(path);
   });
 
   it('a guest browsing from the start screen has the same screens under /browse', () => {
@@ -125,10 +174,25 @@ describe('addresses of the browser build', () => {
       'Entoto Hill Kitchen · Plimora',
     ],
     [{ name: 'categories', key: 'c', params: { title: 'Drinks' } }, 'Drinks · Plimora'],
+    [{ name: 'categories', key: 'c', params: { serviceLineId: 5 } }, 'Markets · Plimora'],
+    [{ name: 'map', key: 'm', params: { location: true } }, 'Add new location · Plimora'],
+    [{ name: 'map', key: 'm', params: { submitCount: 1 } }, 'Your delivery location · Plimora'],
+    // a nested stack not drawn yet stands for the screen it opens
+    [{ name: 'mainNavigator', key: 'b' }, 'Home · Plimora'],
+    [
+      { name: 'authMapStack', key: 'a', params: { screen: 'map', params: { submitCount: 1 } } },
+      'Your delivery location · Plimora',
+    ],
     [{ name: 'orderHistory', key: 'o' }, 'My orders · Plimora'],
     [{ name: 'featuredScreen', key: 'f' }, 'Featured restaurants · Plimora'],
     [undefined, 'Plimora'],
   ])('the tab title of %j is "%s"', (route, title) => {
     expect(documentTitle(route)).toBe(title);
+  });
+
+  it('a vendor opened by its id alone is named once its page knows it', () => {
+    const route = { name: 'restaurant', key: 'r', params: { id: '5' } };
+    expect(documentTitle(route)).toBe('Restaurant · Plimora');
+    expect(documentTitle(route, 'Sarbet Shawarma')).toBe('Sarbet Shawarma · Plimora');
   });
 });

@@ -6,6 +6,10 @@ import {
   type Route,
 } from '@react-navigation/native';
 
+import { SERVICE_LINE } from '@/services/types/common';
+import { requirementStore } from '@/store/requirementStore';
+import { isOfDrinkingAge } from '@/utils/drinkingAge';
+
 import type {
   AnyRouteName,
   AuthStackParamList,
@@ -68,6 +72,31 @@ export const SCREEN_TITLES: Partial<Record<AnyRouteName, string>> = {
 
 const APP_NAME = 'Plimora';
 
+/** The map's title by what it is opened for. */
+const MAP_TITLES = {
+  restaurants: 'Map',
+  add: 'Add new location',
+  edit: 'Move the location',
+  signUp: 'Your delivery location',
+} as const;
+
+/** The other service lines, by id, as their home page tiles name them. */
+const SERVICE_LINE_NAMES: Record<number, string> = {
+  [SERVICE_LINE.Drinks]: 'Drinks',
+  [SERVICE_LINE.Flowers]: 'Flowers',
+  [SERVICE_LINE.Markets]: 'Markets',
+  [SERVICE_LINE.Books]: 'Books',
+};
+
+/** Routes that hold a stack of their own, with the screen that stack opens on. */
+const NESTED_FIRST: Partial<Record<AnyRouteName, AnyRouteName>> = {
+  mainNavigator: 'home',
+  authNavigator: 'start',
+  mainMapStack: 'map',
+  authMapStack: 'map',
+  paymentMethod: 'payment',
+};
+
 function paramText(params: ParamsOf, key: string): string | undefined {
   const value = params?.[key];
   return typeof value === 'string' && value.trim() ? value.trim() : undefined;
@@ -82,17 +111,45 @@ function itemName(params: ParamsOf): string | undefined {
   return undefined;
 }
 
-/** The tab title: the screen in words, with the vendor's or the line's name where there is one. */
-export function documentTitle(route: Route<string> | undefined): string {
-  if (!route) return APP_NAME;
+function mapTitle(params: ParamsOf): string {
+  if (params?.home) return MAP_TITLES.restaurants;
+  if (params?.myLocation) return MAP_TITLES.edit;
+  if (params?.location) return MAP_TITLES.add;
+  return MAP_TITLES.signUp;
+}
+
+type TitleRoute = Pick<Route<string>, 'name'> & { params?: object };
+
+/**
+ * The screen a route shows: a stack's route whose own screens have not drawn yet stands for
+ * the screen it was asked to open (or its first one).
+ */
+function shownRoute(route: TitleRoute): TitleRoute {
+  const first = NESTED_FIRST[route.name as AnyRouteName];
+  if (!first) return route;
   const params = route.params as ParamsOf;
-  const named =
-    route.name === 'restaurant' || route.name === 'restaurantInfo'
-      ? itemName(params)
-      : route.name === 'categories'
-        ? paramText(params, 'title')
-        : undefined;
-  const screen = named ?? SCREEN_TITLES[route.name as AnyRouteName];
+  const screen = paramText(params, 'screen');
+  const inner = params?.params as object | undefined;
+  return shownRoute({ name: screen ?? first, params: screen ? inner : undefined });
+}
+
+/**
+ * The tab title: the screen in words, with the vendor's or the line's name where there is one.
+ * `shownName` is what the screen itself set once it knew (a vendor opened by its id alone).
+ */
+export function documentTitle(route: TitleRoute | undefined, shownName?: string): string {
+  if (!route) return APP_NAME;
+  const shown = shownRoute(route);
+  const params = shown.params as ParamsOf;
+  let named: string | undefined;
+  if (shown.name === 'restaurant' || shown.name === 'restaurantInfo') {
+    named = itemName(params) ?? (shownName?.trim() || undefined);
+  } else if (shown.name === 'categories') {
+    named = paramText(params, 'title') ?? SERVICE_LINE_NAMES[Number(params?.serviceLineId)];
+  } else if (shown.name === 'map') {
+    named = mapTitle(params);
+  }
+  const screen = named ?? SCREEN_TITLES[shown.name as AnyRouteName];
   return screen ? `${screen} · ${APP_NAME}` : APP_NAME;
 }
 
@@ -178,6 +235,26 @@ export function screensFor(kind: RootStackKind): PathConfigMap<Record<string, ob
   return mainScreens(authScreens(false));
 }
 
+/** The screens only a signed-in customer has; a guest's address of one opens the start screen. */
+const SIGNED_IN_ONLY: ReadonlySet<string> = new Set<AnyRouteName>([
+  'profile1',
+  'profileDetails1',
+  'myLocations',
+  'payment',
+  'addNewCard',
+  'profileChangePassword',
+  'orderHistory',
+]);
+
+/** The way in: once signed in, an address of one (an entry left from before) opens home. */
+const SIGNED_OUT_ONLY: ReadonlySet<string> = new Set<AnyRouteName>([
+  'onboarding',
+  'start',
+  'signIn',
+  'forgotPassword',
+  'signUp',
+]);
+
 /**
  * A route a path can open: the params it needs can be read from the path. Anything else a
  * path names (a record a tap handed over, a callback) cannot be rebuilt after a reload.
@@ -191,29 +268,59 @@ const OPENS_FROM_PATH: Partial<Record<AnyRouteName, (params: ParamsOf) => boolea
   home: () => true,
   search: () => true,
   restaurant: (params) => paramText(params, 'id') !== undefined,
+  restaurantInfo: (params) => Number.isFinite(Number(params?.id)),
   ratingBreakdown: (params) => Number.isFinite(Number(params?.id)),
   breakdownDetails: (params) => Number.isFinite(Number(params?.id)),
+  categories: (params) => SERVICE_LINE_NAMES[Number(params?.serviceLineId)] !== undefined,
   profile1: () => true,
+  profileDetails1: () => true,
   myLocations: () => true,
+  orderHistory: () => true,
   featuredScreen: () => true,
   payment: () => true,
   addNewCard: () => true,
   profileChangePassword: () => true,
   // Not the checkout: it shows the basket a screen before it loaded, and leaves when there
-  // is none; nor the order history, which the account screen loads before opening it. A
-  // reload of either starts from the home page like any record-only route.
+  // is none. A reload of it starts from the home page like any record-only route.
 };
+
+/**
+ * The screens a tap would have passed on the way to one opened from its address, so its own
+ * back leads where it does in the app (the password change closes onto the profile details).
+ */
+const BENEATH: Partial<Record<AnyRouteName, (params: ParamsOf) => RouteLike[]>> = {
+  profileDetails1: () => [{ name: 'profile1' }],
+  profileChangePassword: () => [{ name: 'profile1' }, { name: 'profileDetails1' }],
+  myLocations: () => [{ name: 'profile1' }],
+  orderHistory: () => [{ name: 'profile1' }],
+  addNewCard: () => [{ name: 'profile1' }, { name: 'payment' }],
+  restaurantInfo: (params) => [{ name: 'restaurant', params: { id: String(params?.id) } }],
+};
+
+/** "Add new location": the map in its adding mode, under the saved locations. */
+export const ADD_LOCATION_PATH = '/account/locations/new';
+/** The map moving a saved location: it needs the location a tap hands over. */
+const MOVE_LOCATION_PATH = '/account/locations/edit/map';
 
 /** The params a screen opened from a path starts with, from what the path held. */
 function restoredParams(name: string, params: ParamsOf): ParamsOf {
   switch (name) {
     case 'restaurant':
       return { id: paramText(params, 'id') };
+    case 'restaurantInfo':
     case 'ratingBreakdown':
     case 'breakdownDetails':
       return { id: Number(params?.id) };
+    case 'categories': {
+      const serviceLineId = Number(params?.serviceLineId);
+      return { serviceLineId, title: SERVICE_LINE_NAMES[serviceLineId] };
+    }
     case 'search':
       return { from: 'HOME_SCREEN' };
+    case 'profileDetails1':
+      return undefined;
+    case 'orderHistory':
+      return { load: true };
     default:
       return params;
   }
@@ -226,10 +333,50 @@ interface StateLike {
 
 type RouteLike = StateLike['routes'][number];
 
-function deepestRoute(state: StateLike): RouteLike | undefined {
+/** The innermost stack on the focused chain: the one showing the screen. */
+function deepestStack(state: StateLike): StateLike {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (!route) return undefined;
-  return route.state ? deepestRoute(route.state) : route;
+  return route?.state ? deepestStack(route.state) : state;
+}
+
+/** The focused chain of routes, outermost first. */
+function focusedChain(state: StateLike): RouteLike[] {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [route, ...(route.state ? focusedChain(route.state) : [])];
+}
+
+/** The map's own address for the two location modes; the vendor map keeps "/map". */
+function mapPath(state: StateLike): string | undefined {
+  const chain = focusedChain(state);
+  const at = chain.findIndex((route) => route.name === 'mainMapStack');
+  if (at < 0) return undefined;
+  const stack = chain[at];
+  const inner = chain[at + 1] ?? {
+    name: paramText(stack.params as ParamsOf, 'screen') ?? 'map',
+    params: (stack.params as ParamsOf)?.params as object | undefined,
+  };
+  if (inner.name !== 'map') return undefined;
+  const params = inner.params as ParamsOf;
+  if (params?.home) return undefined;
+  const path = params?.myLocation ? MOVE_LOCATION_PATH : params?.location ? ADD_LOCATION_PATH : undefined;
+  if (!path) return undefined;
+  // A guest's stacks sit under the browse prefix, like every screen of the nested main stack.
+  return chain[0]?.name === 'mainNavigator' ? `/browse${path}` : path;
+}
+
+/** The state of "Add new location" opened from its address, above the saved locations. */
+function addLocationState(kind: RootStackKind): StateLike | undefined {
+  if (kind !== 'main') return undefined;
+  return {
+    index: 3,
+    routes: [
+      { name: 'home' },
+      { name: 'profile1' },
+      { name: 'myLocations' },
+      { name: 'mainMapStack', state: { routes: [{ name: 'map', params: { location: true } }] } },
+    ],
+  };
 }
 
 /** Params that go into a path, per route: ids only, taken from the record when a tap passed one. */
@@ -269,6 +416,12 @@ function withPathParams<S extends StateLike>(state: S): S {
 
 /** The browser's linking set-up for the stack `Root` shows now. */
 export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.RootParamList> {
+  const opens = (name: string, params: ParamsOf) => {
+    if (kind !== 'main' && SIGNED_IN_ONLY.has(name)) return false;
+    if (kind === 'main' && SIGNED_OUT_ONLY.has(name)) return false;
+    const rule = OPENS_FROM_PATH[name as AnyRouteName];
+    return rule !== undefined && rule(params);
+  };
   return {
     prefixes: [],
     config: {
@@ -277,20 +430,43 @@ export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.
       screens: screensFor(kind) as PathConfigMap<ReactNavigation.RootParamList>,
     },
     getPathFromState(state, options) {
+      const ownMapPath = mapPath(state as StateLike);
+      if (ownMapPath) return ownMapPath;
       const path = defaultPathFromState(withPathParams(state as StateLike) as typeof state, options);
       // A route with nothing for the path (a closed vendor's missing id) must not leave a
       // placeholder behind in the address.
       return path.replace(/\/:[A-Za-z]+/g, '').split('?')[0] || '/';
     },
-    getStateFromPath(path, options) {
+    getStateFromPath(fullPath, options) {
+      // The entries a guest left behind before signing in name the same screens as the
+      // customer's own addresses.
+      const path = kind === 'main' ? fullPath.replace(/^\/browse(?=\/|$|\?)/, '') || '/' : fullPath;
+      if (path.split('?')[0].replace(/\/+$/, '') === ADD_LOCATION_PATH) {
+        return addLocationState(kind) as ReturnType<typeof defaultStateFromPath>;
+      }
       const state = defaultStateFromPath(path, options) as StateLike | undefined;
       if (!state) return undefined;
-      const target = deepestRoute(state);
-      const opens = target && OPENS_FROM_PATH[target.name as AnyRouteName];
+      const stack = deepestStack(state);
+      const target = stack.routes[stack.index ?? stack.routes.length - 1];
       // Otherwise the stack opens on its first screen: the home page, or the start screen.
-      if (!target || !opens || !opens(target.params as ParamsOf)) return undefined;
+      if (!target || !opens(target.name, target.params as ParamsOf)) return undefined;
       target.params = restoredParams(target.name, target.params as ParamsOf);
+      if (target.name === 'categories' && !ofDrinkingAge(target.params as ParamsOf)) {
+        // The drinks catalogue asks for the birthday first, whichever way it is reached.
+        target.name = 'requirement';
+      }
+      const beneath = BENEATH[target.name as AnyRouteName]?.(target.params as ParamsOf) ?? [];
+      if (beneath.length > 0) {
+        stack.routes.splice(stack.routes.length - 1, 0, ...beneath);
+        stack.index = stack.routes.length - 1;
+      }
       return state as ReturnType<typeof defaultStateFromPath>;
     },
   };
+}
+
+function ofDrinkingAge(params: ParamsOf): boolean {
+  if (Number(params?.serviceLineId) !== SERVICE_LINE.Drinks) return true;
+  const { year, month, date } = requirementStore;
+  return isOfDrinkingAge({ year, month, date }, new Date());
 }

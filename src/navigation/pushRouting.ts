@@ -46,3 +46,29 @@ export function pushClickTarget(payload: PushClickPayload): PushTarget | null {
       return null;
   }
 }
+
+type StateRoute = AnyState['routes'][number];
+
+function withoutKeys(state: AnyState): PartialState<NavigationState> {
+  const routes = state.routes.map((route: StateRoute) => ({
+    name: route.name,
+    params: route.params,
+    state: route.state ? withoutKeys(route.state) : undefined,
+  }));
+  return { index: state.index ?? routes.length - 1, routes } as PartialState<NavigationState>;
+}
+
+/**
+ * Where a guest goes back to once signed in: the screens browsed before a signed-in control
+ * sent them to the start screen (a restaurant, a dish's page), rebuilt in the main stack.
+ * Nothing when the sign-in did not start from browsing: the main stack opens on home.
+ */
+export function guestReturnState(state: AnyState | undefined): PartialState<NavigationState> | undefined {
+  const focused = state?.routes[state.index ?? state.routes.length - 1];
+  if (focused?.name !== 'mainNavigator' || !focused.state) return undefined;
+  const browsed = focused.state.routes;
+  const cut = browsed.findIndex((route: StateRoute) => route.name === 'authNavigator');
+  const kept = cut < 0 ? browsed : browsed.slice(0, cut);
+  if (kept.length === 0) return undefined;
+  return withoutKeys({ index: kept.length - 1, routes: kept } as AnyState);
+}

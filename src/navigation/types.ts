@@ -78,12 +78,13 @@ type MainRoutesParamList = {
   home: undefined;
   mainMapStack: NavigatorScreenParams<MapStackParamList> | undefined;
   profile1: undefined;
-  /** The profile as the store held it; empty fields while it has not loaded. */
-  profileDetails1: { profileInfo: Partial<UserProfile> };
+  /** The profile as the store held it; none when opened from its address (it loads its own). */
+  profileDetails1: { profileInfo?: Partial<UserProfile> } | undefined;
   search: { from: 'HOME_SCREEN' | 'CATEGORY_SCREEN'; serviceLineId?: ServiceLineId };
   /** `item` is the vendor to show; a tapped marketing notification passes its `id` alone. */
   restaurant: { item?: VendorRouteItem | Vendor; id?: string | number };
-  restaurantInfo: { item: VendorRouteItem | Vendor };
+  /** `item` from the restaurant page; opened from its address, the vendor's `id` alone. */
+  restaurantInfo: { item?: VendorRouteItem | Vendor; id?: number };
   /** `data` from the information screen; the rating screen passes `haveToBack` instead. */
   ratingBreakdown: { id: number; data?: VendorRouteItem | Vendor; haveToBack?: boolean };
   myLocations: { profileInfo?: Partial<UserProfile> } | undefined;
@@ -98,7 +99,8 @@ type MainRoutesParamList = {
   categories: { serviceLineId: ServiceLineId; title: string };
   categoriesDetails: undefined;
   breakdownDetails: { id: number };
-  orderHistory: undefined;
+  /** `load` when opened from its address: nothing on the way has loaded the history. */
+  orderHistory: { load?: boolean } | undefined;
   /** The history row's entry, wrapped once more as `item`. */
   orderHistoryDetails: { item: { item: OrderHistoryEntry } };
   restaurantsFilter: FilterRouteParams;

@@ -4,7 +4,8 @@ import { REQUEST_TIMEOUT_MS } from '@/config';
 import { trackBareEvent } from '@/utils/analytics/amplitude';
 import { dropFailure } from '@/utils/analytics/dropFailure';
 
-import { defaultHeader, endpointClient, toRequestFailure } from './endpointClient';
+import { refusalReason } from './ChangeServices';
+import { defaultHeader, endpointClient, fieldRefusalText, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
 import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
 import { MAX_TOKEN_LENGTH } from './types';
@@ -43,9 +44,18 @@ export async function signInUser(request: SignInRequest): Promise<BearerToken | 
     }
     return data;
   } catch (error) {
-    showServiceAlert(isRefusal(toRequestFailure(error)) ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
+    showServiceAlert(refusalAlert(toRequestFailure(error)));
     return undefined;
   }
+}
+
+/**
+ * A field the server refused as typed is named in its own words; another refusal is the
+ * credentials text; no answer, or a failing server, the generic one.
+ */
+function refusalAlert(failure: RequestFailure): string {
+  if (!isRefusal(failure)) return GENERIC_FAILURE_MESSAGE;
+  return fieldRefusalText(failure) ?? WRONG_CREDENTIALS;
 }
 
 function recordSignUp(): void {
@@ -54,18 +64,79 @@ function recordSignUp(): void {
   dropFailure(() => trackBareEvent('Sign Up'));
 }
 
-/** Answers the bearer token; the caller stores it. */
-export async function signUpUser(request: SignUpRequest): Promise<BearerToken | undefined> {
-  let token: BearerToken;
+/**
+ * A bearer token is one word of the token alphabet (RFC 6750). A body that did not parse
+ * reaches the app as its raw text, which must not pass for a token.
+ */
+export function isBearerToken(value: unknown): value is BearerToken {
+  return typeof value === 'string' && /^[A-Za-z0-9\-._~+/]+=*$/.test(value);
+}
+
+export type CredentialCheck =
+  | { kind: 'valid'; token: BearerToken }
+  | { kind: 'invalid' }
+  /** No usable answer: the credentials may or may not sign in. */
+  | { kind: 'unknown' };
+
+/**
+ * Signs in without telling the customer anything: how the app reads back whether an account
+ * or a password it changed now holds. A refusal (4xx) means these credentials do not sign in.
+ */
+export async function checkCredentials(email: string, password: string): Promise<CredentialCheck> {
   try {
-    ({ data: token } = await endpointClient.signUp({ data: request }));
+    const { data } = await endpointClient.signIn({ data: { email, password } });
+    return isBearerToken(data) && data.length <= MAX_TOKEN_LENGTH
+      ? { kind: 'valid', token: data }
+      : { kind: 'unknown' };
   } catch (error) {
-    // The credentials text is only true when the server itself refused the sign-up.
-    showServiceAlert(isRefusal(toRequestFailure(error)) ? WRONG_CREDENTIALS : GENERIC_FAILURE_MESSAGE);
+    return isRefusal(toRequestFailure(error)) ? { kind: 'invalid' } : { kind: 'unknown' };
+  }
+}
+
+export const SIGN_UP_FAILED = 'Your account could not be created. Please try again.';
+export const SIGN_UP_UNCONFIRMED =
+  'We could not confirm that your account was created. Please try again in a moment.';
+
+/** The refusal names the e-mail address: it may be this customer's own account already. */
+function refusesTheAddress(body: unknown): boolean {
+  const errors = (body as { errors?: Record<string, unknown> } | undefined)?.errors;
+  return typeof errors === 'object' && errors !== null && typeof errors.Email === 'string';
+}
+
+/**
+ * Answers the bearer token; the caller stores it. When the answer did not come, or came
+ * garbled, or the address is said to be taken, the typed e-mail and password are tried for a
+ * sign-in: the account may exist already (made by this very request, or by an earlier one
+ * whose answer was lost), and then the customer is signed in to it. A repeat is harmless:
+ * the backend refuses a second account for the address.
+ */
+export async function signUpUser(request: SignUpRequest): Promise<BearerToken | undefined> {
+  let failure: RequestFailure | undefined;
+  try {
+    const { data: token } = await endpointClient.signUp({ data: request });
+    if (isBearerToken(token)) {
+      recordSignUp();
+      return token;
+    }
+  } catch (error) {
+    failure = toRequestFailure(error);
+  }
+  const status = failure?.response?.status;
+  const refused = failure !== undefined && isRefusal(failure) && status !== 401;
+  const body = failure?.response?.data;
+  if (refused && !refusesTheAddress(body)) {
+    showServiceAlert(refusalReason(body) ?? WRONG_CREDENTIALS);
     return undefined;
   }
-  recordSignUp();
-  return token;
+  const check = await checkCredentials(String(request.email ?? ''), String(request.password1 ?? ''));
+  if (check.kind === 'valid') {
+    if (!refused) recordSignUp();
+    return check.token;
+  }
+  if (refused) showServiceAlert(refusalReason(body) ?? WRONG_CREDENTIALS);
+  else if (status === undefined && failure !== undefined) showServiceAlert(SIGN_UP_UNCONFIRMED);
+  else showServiceAlert(check.kind === 'unknown' ? SIGN_UP_UNCONFIRMED : SIGN_UP_FAILED);
+  return undefined;
 }
 
 /** The whole answer: callers only test it for presence. */
@@ -74,6 +145,8 @@ export async function forgotPasswordUser(
 ): Promise<HttpResponse<unknown> | undefined> {
   try {
     const response = await endpointClient.forgotPassword(options);
+    // A body that did not parse reaches the app as text: the link may not have gone.
+    if (typeof response.data === 'string') throw new Error('forgotPassword: unexpected answer');
     return { status: response.status, data: response.data, headers: response.headers };
   } catch (error) {
     const failure = toRequestFailure(error);
@@ -93,8 +166,8 @@ export async function resetPasswordUser(
     // A body that did not parse comes as text, which the reset screen would take for a save.
     if (typeof data !== 'object' || data === null) throw new Error('resetPassword: unexpected answer');
     return data;
-  } catch {
-    showServiceAlert(RESET_REFUSED);
+  } catch (error) {
+    showServiceAlert(fieldRefusalText(toRequestFailure(error)) ?? RESET_REFUSED);
     return undefined;
   }
 }
@@ -126,6 +199,7 @@ export function isDeletedStatus(status: number | undefined): status is number {
 export const AuthServices = {
   signInUser,
   signUpUser,
+  checkCredentials,
   forgotPasswordUser,
   resetPasswordUser,
   deleteUser,

@@ -1,10 +1,12 @@
 import { Alert } from 'react-native';
 
+import { failureOutcome, SESSION_ENDED_CHANGE_MESSAGE } from './ChangeServices';
 import {
   defaultHeader,
   describeFailure,
   endpointClient,
   errorBodyOf,
+  fieldRefusalText,
   toRequestFailure,
 } from './endpointClient';
 import type {
@@ -41,6 +43,7 @@ import type {
   VendorCatalog,
   VendorReview,
 } from './types';
+import { isRecord } from './types';
 
 /** Shown when a request got no answer at all, whatever the service's own refusal text. */
 export const GENERIC_FAILURE_MESSAGE = 'Something Went Wrong!';
@@ -57,9 +60,26 @@ const theFailure: Fallback<RequestFailure> = (failure) => failure;
 function theErrorBody<T>(): Fallback<T | undefined> {
   return (failure) => errorBodyOf(failure) as T | undefined;
 }
+/** The fixed alert text, or the backend's own words when it refused one of the typed fields. */
 function alertThenNothing(text: string): Fallback<undefined> {
-  return () => {
-    showServiceAlert(text);
+  return (failure) => {
+    showServiceAlert(fieldRefusalText(failure) ?? text);
+    return undefined;
+  };
+}
+
+export const RATING_FAILED_MESSAGE = 'We could not send your rating, please try again or contact us.';
+
+/**
+ * A refusal's own `message` (a 4xx answer that explains itself), else `text`: the backend
+ * says why a rating is not taken (no delivered order yet, each one rated already).
+ */
+function alertRefusalThenNothing(text: string): Fallback<undefined> {
+  return (failure) => {
+    const { response } = failure;
+    const body = response && response.status >= 400 && response.status < 500 ? response.data : undefined;
+    const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+    showServiceAlert(message || text);
     return undefined;
   };
 }
@@ -185,15 +205,21 @@ export function addOrUpdateLocation(
   );
 }
 
-/** The refusal text names the one reason the server refuses; no answer at all is another matter. */
+export const DEFAULT_LOCATION_REFUSAL = 'Your default location cannot be deleted';
+
+/**
+ * Only the backend's own refusal says why a location stays; a server failure or a lost
+ * session is another matter, and no answer at all leaves the delete unknown.
+ */
 export function deleteLocation(options: OptionsOf<'deleteLocation'>): Promise<unknown> {
   return body(
     'deleteLocation',
     options,
     (failure) => {
-      showServiceAlert(
-        failure.response ? 'Your default location cannot be deleted' : GENERIC_FAILURE_MESSAGE,
-      );
+      const outcome = failureOutcome(failure);
+      if (outcome.kind === 'refused') showServiceAlert(outcome.reason ?? DEFAULT_LOCATION_REFUSAL);
+      else if (outcome.kind === 'sessionEnded') showServiceAlert(SESSION_ENDED_CHANGE_MESSAGE);
+      else showServiceAlert(GENERIC_FAILURE_MESSAGE);
       return undefined;
     },
     json,
@@ -209,8 +235,9 @@ export function ratePresets(options?: OptionsOf<'ratePresets'>): Promise<RatePre
   return body('ratePresets', options, nothing, aRecord);
 }
 
+/** Nothing on failure, after an alert saying why. */
 export function rateVendor(options: OptionsOf<'rateVendor'>): Promise<unknown> {
-  return body('rateVendor', options, nothing, json);
+  return body('rateVendor', options, alertRefusalThenNothing(RATING_FAILED_MESSAGE), json);
 }
 
 export function getVendorRating(options: OptionsOf<'getVendorRating'>): Promise<VendorReview[] | undefined> {
@@ -298,7 +325,10 @@ export async function createOrder(
     return response;
   } catch (error) {
     const failure = toRequestFailure(error);
-    showServiceAlert('There was an issue with creating your order. Please try again or contact us.');
+    showServiceAlert(
+      fieldRefusalText(failure) ??
+        'There was an issue with creating your order. Please try again or contact us.',
+    );
     console.log('Create order error: ', describeFailure(failure));
     return undefined;
   }
@@ -321,8 +351,17 @@ export function getOrderDetail(options: OptionsOf<'orderdetails'>): Promise<Orde
   return body('orderdetails', options, theFailure, aRecord);
 }
 
+/**
+ * Nothing on failure, except for a code the backend refused as typed (too long, or holding
+ * control characters): that refusal is a discount record whose `error` the sheet shows.
+ */
 export function getDiscount(options: OptionsOf<'getdiscount'>): Promise<Discount | undefined> {
-  return body('getdiscount', options, nothing, aRecord);
+  return body(
+    'getdiscount',
+    options,
+    (failure) => (fieldRefusalText(failure) ? (errorBodyOf(failure) as Discount) : undefined),
+    aRecord,
+  );
 }
 
 export function getSystemSettings(

@@ -4,6 +4,7 @@ import { REQUEST_TIMEOUT_MS } from '@/config';
 import { RUNTIME_CONST } from '@/utils/constants';
 
 import { ENDPOINTS, type Endpoint } from './endpoints';
+import { isRecord } from './types';
 import type {
   AnswerOf,
   EndpointKey,
@@ -131,6 +132,18 @@ export function toRequestFailure(error: unknown): RequestFailure {
 /** The server's error body; none when no answer came. */
 export function errorBodyOf(failure: RequestFailure): unknown {
   return failure.response?.data;
+}
+
+/**
+ * The backend's own words for a request it turned down over one of the texts it carried (a
+ * 400 whose body names the `field` and gives a plain `message`): the customer can correct
+ * that field, so the message is worth more than a fixed one. None for any other failure.
+ */
+export function fieldRefusalText(failure: RequestFailure): string | undefined {
+  const { response } = failure;
+  if (response?.status !== 400 || !isRecord(response.data)) return undefined;
+  const { field, message } = response.data;
+  return typeof field === 'string' && typeof message === 'string' && message !== '' ? message : undefined;
 }
 
 /** What a console line may show of a failure: the error body, else the message. */

@@ -4,6 +4,7 @@ export type { Endpoint, HttpMethod } from './endpoints';
 export {
   endpointClient,
   defaultHeader,
+  fieldRefusalText,
   formatTemplate,
   makeRequest,
   toRequestFailure,
@@ -11,4 +12,5 @@ export {
 export type { EndpointClient, StandardHeaders, RequestRecord } from './endpointClient';
 export * from './MainServices';
 export * from './AuthServices';
+export * from './ChangeServices';
 export * from './EngagementServices';

@@ -61,6 +61,8 @@ const oneTibsLess: Basket = { items: [{ ...tibs, quantity: 1 }, shiro], count: 2
 const emptyAnswer: Basket = { items: [], count: 0, total: 0 };
 const atLimit = { errors: [{ name: 'Quantity', message: 'limit' }] };
 const otherRefusal = { errors: [{ name: 'Product', message: 'unavailable' }] };
+const CLOSED_TEXT = 'Sorry! Lulit Kitchen is currently closed and not taking new orders.';
+const closedRefusal = { errors: [{ name: 'Closed', message: CLOSED_TEXT }] };
 
 // The dish last opened on the restaurant page: Shiro, while the basket changes below touch Tibs.
 function openShiro(): void {
@@ -125,6 +127,18 @@ describe('restaurant basket actions', () => {
       undefined,
     ],
     ['Add without answer', addItem, undefined, addBody, held, [SOMETHING_WENT_WRONG], [], [], undefined],
+    ['Add to a closed vendor', addItem, closedRefusal, addBody, held, [CLOSED_TEXT], [], [], undefined],
+    [
+      'Increase at a closed vendor',
+      () => increaseItem(tibs),
+      closedRefusal,
+      increaseBody,
+      held,
+      [CLOSED_TEXT],
+      [],
+      [],
+      closedRefusal,
+    ],
     [
       'Increase accepted',
       () => increaseItem(tibs),
@@ -378,6 +392,15 @@ describe('service-line basket actions', () => {
       addBody,
       heldFlowers,
       [SOMETHING_WENT_WRONG],
+      undefined,
+    ],
+    [
+      'Add to a closed line',
+      addCategoriesItem,
+      closedRefusal,
+      addBody,
+      heldFlowers,
+      [CLOSED_TEXT],
       undefined,
     ],
     [

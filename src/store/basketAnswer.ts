@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { isRecord, QUANTITY_ERROR_NAME } from '@/services/types';
+import { CLOSED_ERROR_NAME, isRecord, QUANTITY_ERROR_NAME } from '@/services/types';
 import type { Basket, BasketError, RequestFailure } from '@/services/types';
 
 export const ITEM_LIMIT_MESSAGE =
@@ -22,7 +22,13 @@ export function isLoadedBasket(answer: Basket | RequestFailure): answer is Baske
 /** How the backend took a basket change. */
 export type ChangeOutcome =
   | { kind: 'accepted'; basket: Basket }
-  | { kind: 'refused'; answer: unknown; quantityLimit: boolean }
+  | {
+      kind: 'refused';
+      answer: unknown;
+      quantityLimit: boolean;
+      /** The backend's text for a change it refused because the shop is closed. */
+      closedMessage?: string;
+    }
   | { kind: 'noAnswer' };
 
 function firstError(answer: Record<string, unknown>): BasketError | undefined {
@@ -41,7 +47,11 @@ export function classifyChange(answer: unknown): ChangeOutcome {
     const error = firstError(answer);
     const looksLikeBasket = Array.isArray(answer.items) || typeof answer.count === 'number';
     if (!error && looksLikeBasket) return { kind: 'accepted', basket: answer as unknown as Basket };
-    return { kind: 'refused', answer, quantityLimit: error?.name === QUANTITY_ERROR_NAME };
+    const closedMessage =
+      error?.name === CLOSED_ERROR_NAME && typeof error.message === 'string' && error.message !== ''
+        ? error.message
+        : undefined;
+    return { kind: 'refused', answer, quantityLimit: error?.name === QUANTITY_ERROR_NAME, closedMessage };
   }
   return { kind: 'refused', answer, quantityLimit: false };
 }
@@ -56,9 +66,14 @@ export function showBasketAlert(message: string): void {
 
 /**
  * The one alert of a change that did not go through (an accepted answer lands here only when
- * it lacks the lines an Add or Increase must bring): the item limit only for that refusal.
+ * it lacks the lines an Add or Increase must bring): the item limit only for that refusal,
+ * and a closed shop in the backend's own words.
  */
 export function reportFailedChange(outcome: ChangeOutcome): void {
+  if (outcome.kind === 'refused' && outcome.closedMessage) {
+    showBasketAlert(outcome.closedMessage);
+    return;
+  }
   const atLimit = outcome.kind === 'refused' && outcome.quantityLimit;
   showBasketAlert(atLimit ? ITEM_LIMIT_MESSAGE : SOMETHING_WENT_WRONG);
 }

@@ -5,6 +5,7 @@ export * from './onboardingStore';
 export * from './themeStore';
 export * from './locationStore';
 export * from './userStore';
+export * from './locationChanges';
 export * from './profileStore';
 export * from './allRestaurantsStore';
 export * from './featuredRestaurantStore';

@@ -37,6 +37,13 @@ jest.mock('@/services/MainServices', () => ({
   changeCart: jest.fn(),
   getCart: jest.fn(),
   getServiceLine: jest.fn(),
+  showServiceAlert: jest.fn(),
+  DEFAULT_LOCATION_REFUSAL: 'Your default location cannot be deleted',
+}));
+jest.mock('@/services/ChangeServices', () => ({
+  removeLocation: jest.fn(),
+  saveLocation: jest.fn(),
+  SESSION_ENDED_CHANGE_MESSAGE: 'Your session has ended. Please sign in again.',
 }));
 
 const services = MainServices as unknown as Record<string, jest.Mock>;
@@ -213,10 +220,11 @@ describe('location actions', () => {
   });
 
   it('a delete reloads the profile even when it failed', async () => {
-    services.deleteLocation.mockResolvedValueOnce(undefined);
+    const { removeLocation } = jest.requireMock<Record<string, jest.Mock>>('@/services/ChangeServices');
+    removeLocation.mockResolvedValueOnce({ kind: 'failed' });
     services.getProfileInfo.mockResolvedValue(undefined);
     await _deleteLocation(5);
-    expect(services.deleteLocation).toHaveBeenCalledWith({ kwd: { id: 5 } });
+    expect(removeLocation).toHaveBeenCalledWith({ kwd: { id: 5 } });
     expect(services.getProfileInfo).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,10 +3,11 @@ import './mobxConfig';
 import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
-import { addOrUpdateLocation, deleteLocation, getProfileInfo } from '@/services/MainServices';
-import type { LocationSaveRequest, SavedLocation } from '@/services/types';
+import { addOrUpdateLocation, getProfileInfo } from '@/services/MainServices';
+import type { LocationSaveRequest, SavedLocation, UserProfile } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
+import { removeSavedLocation } from './locationChanges';
 import { profileStore } from './profileStore';
 
 /** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */
@@ -64,9 +65,9 @@ export async function loadStoredLocationName(): Promise<void> {
  * Loads the profile and, with it, the saved locations and the chosen place. Without a default
  * location the stored name is left as it was. Any answer but a 200 changes nothing.
  */
-export async function fetchProfile(): Promise<void> {
+export async function fetchProfile(): Promise<UserProfile | undefined> {
   const response = await getProfileInfo();
-  if (!response || response.status !== 200) return;
+  if (!response || response.status !== 200) return undefined;
   const profile = response.data;
   // A profile without a list of locations has none: every reader maps over the list.
   const locations = Array.isArray(profile.locations) ? profile.locations : [];
@@ -75,6 +76,7 @@ export async function fetchProfile(): Promise<void> {
   const chosen = locations.find((location) => location.isDefault)?.name ?? null;
   userStore.chosenLocation = chosen;
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
+  return profile;
 }
 
 /**
@@ -127,8 +129,7 @@ export async function makeDefaultLocation(item: SavedLocation): Promise<boolean>
 
 /** Deletes a saved location and reloads the profile whatever the outcome. */
 export async function _deleteLocation(id: number): Promise<void> {
-  await deleteLocation({ kwd: { id } });
-  void fetchProfile();
+  await removeSavedLocation(id);
 }
 
 void loadStoredLocationName();

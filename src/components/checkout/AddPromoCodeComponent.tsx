@@ -94,7 +94,8 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
           autoCapitalize="characters"
           autoCorrect={false}
           selectionColor={Colors.NEUTRAL_3}
-          onSubmitEditing={canApply ? () => void submit() : undefined}
+          // Submitting the empty field removes the stored code, as the close glyph does.
+          onSubmitEditing={looking ? undefined : () => void submit()}
           style={styles.input}
         />
         <Pressable

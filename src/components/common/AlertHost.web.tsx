@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, useTheme } from '@/theme';
+import { closeOnBrowserBack } from '@/utils/modal/closeOnBack';
 
 import { alertQueue, answerAlert, defaultButton, escapeButton, type QueuedAlert } from './alertQueue';
 import { Text } from './Text';
@@ -43,7 +44,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
       }
     };
     document.addEventListener('keydown', onKey);
+    // Back answers the cancel button, as Escape does; an alert without one stays.
+    const stopBack = closeOnBrowserBack(() => {
+      const button = escapeButton(alert);
+      if (button) answerAlert(alert.id, button);
+    });
     return () => {
+      stopBack();
       document.removeEventListener('keydown', onKey);
       if (returnTo && document.contains(returnTo)) returnTo.focus();
     };

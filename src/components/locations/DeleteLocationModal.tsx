@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { Button, SchemeView, Text } from '@/components/common';
-import { deleteLocation } from '@/services/MainServices';
-import { fetchProfile } from '@/store/userStore';
+import { removeSavedLocation } from '@/store/locationChanges';
 
 export interface DeleteLocationModalProps {
   deleteModalOn: boolean;
@@ -18,16 +17,15 @@ const DIM = '#00000080';
 
 /**
  * Deletes the location behind a question. Whatever the answer (the backend refuses to delete
- * the default one, and says so in its alert), the profile is reloaded and the list shown.
+ * the default one, and says so in its alert), the list is read back and shown.
  */
 export async function removeLocation(
   id: number,
   setDeleteModalOn: (on: boolean) => void,
   navigation: { goBack: () => void },
 ): Promise<void> {
-  await deleteLocation({ kwd: { id } });
+  await removeSavedLocation(id);
   setDeleteModalOn(false);
-  void fetchProfile();
   navigation.goBack();
 }
 

@@ -18,6 +18,8 @@ export interface BottomWrapperCompProps {
   isHome?: boolean;
   /** False while the map has no point to save: no pick yet and no device position. */
   hasPoint: boolean;
+  /** A save is on its way: a second press would send the location twice. */
+  busy?: boolean;
 }
 
 const INPUT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -33,9 +35,11 @@ export function BottomWrapperComp({
   isMyLocation = false,
   isHome = false,
   hasPoint,
+  busy = false,
 }: BottomWrapperCompProps) {
   if (isHome || isMyLocation) return null;
-  const ready = hasPoint && locationName.length > 0 && locationDescription.length > 0;
+  const filled = hasPoint && locationName.length > 0 && locationDescription.length > 0;
+  const ready = filled && !busy;
   return (
     <>
       <MyLocationButton icon="myLocation" onPress={onMyLocation} style={styles.myLocation} />

@@ -20,10 +20,12 @@ import { BottomWrapperComp, MapSectionHeader, MyLocationMarker } from '@/compone
 import { RestaurantBottomWrapperComp, RestaurantsMarkers } from '@/components/mainMap/restaurants';
 import type { MapStackScreenProps } from '@/navigation/types';
 import type { Vendor } from '@/services/types';
-import { _addOrUpdateLocation, allRestaurantsStore, locationStore, themeStore, userStore } from '@/store';
+import { allRestaurantsStore, locationStore, saveLocationChecked, themeStore, userStore } from '@/store';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
+import { useMountedRef } from '@/utils/useMountedRef';
 
+import { dropAddLocationDraft, keepAddLocationDraft, readAddLocationDraft } from './addLocationDraft';
 import {
   CAMERA_DELTAS,
   CAMERA_MS,
@@ -57,9 +59,11 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
   const editLatitude = params.editLatitude || false;
   const editLongitude = params.editLongitude || false;
 
+  // "Add new location" finds what was typed before a reload of the page.
+  const [typed] = useState(() => (mode === 'add' ? readAddLocationDraft() : null));
   const [point, setPoint] = useState<MapPoint>(() => ({ ...locationStore.coords }));
-  const [locationName, setLocationName] = useState('');
-  const [locationDescription, setLocationDescription] = useState('');
+  const [locationName, setLocationName] = useState(typed?.name ?? '');
+  const [locationDescription, setLocationDescription] = useState(typed?.description ?? '');
   const [selected, setSelected] = useState<Vendor | null>(null);
   const [distance, setDistance] = useState<number | null>(null);
   const progress = useSharedValue(0);
@@ -110,7 +114,9 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
         return;
       }
       if (token) {
-        centreOnDevice();
+        if (typed?.latitude !== undefined && typed.longitude !== undefined) {
+          setLocationsData(typed.latitude, typed.longitude);
+        } else centreOnDevice();
         return;
       }
       // A new sign-up's stale draft must be gone before the draft is read back.
@@ -136,6 +142,14 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
     // The parameters are read once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (mode !== 'add') return;
+    const picked = isKnownPoint(point) ? { latitude: point.latitude, longitude: point.longitude } : {};
+    keepAddLocationDraft({ name: locationName, description: locationDescription, ...picked });
+  }, [mode, point, locationName, locationDescription]);
+  // Left without submitting, the draft goes; only a reload keeps it.
+  useEffect(() => (mode === 'add' ? dropAddLocationDraft : undefined), [mode]);
 
   const bouncePin = useCallback(() => {
     myLocationValue.value = withSpring(myLocationValue.value !== 0 ? 0 : 1, PIN_SPRING);
@@ -176,8 +190,7 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
   const onNavigateSetPassword = () => {
     const record = saveRecord(point, locationName, locationDescription);
     if (mode === 'add') {
-      void _addOrUpdateLocation(record);
-      navigation.goBack();
+      void addLocation(record);
       return;
     }
     storeLocationDraft(record);
@@ -186,6 +199,23 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
       userStore.userData = signUpDraft(userStore.userData, point, locationName, locationDescription);
     });
     navigation.navigate('setPassword');
+  };
+
+  // The draft stays on the map until the backend is known to hold the location. After an
+  // unanswered try, the next one reads back first: the first may have landed late.
+  const [saving, setSaving] = useState(false);
+  const mounted = useMountedRef();
+  const unconfirmed = useRef<string | null>(null);
+  const addLocation = async (record: ReturnType<typeof saveRecord>) => {
+    setSaving(true);
+    const key = JSON.stringify(record);
+    const verdict = await saveLocationChecked(record, unconfirmed.current === key);
+    unconfirmed.current = verdict === 'unconfirmed' ? key : null;
+    if (!mounted.current) return;
+    setSaving(false);
+    if (verdict !== 'saved') return;
+    dropAddLocationDraft();
+    navigation.goBack();
   };
 
   const onConfirm = () => {
@@ -263,6 +293,7 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
           isHome={isHome}
           isMyLocation={mode === 'edit'}
           hasPoint={hasPoint}
+          busy={saving}
           onMyLocation={onMyLocation}
           onNavigateSetPassword={onNavigateSetPassword}
           locationName={locationName}

@@ -9,10 +9,12 @@ import {
   resetPasswordUser,
   signInUser,
   signUpUser,
+  SIGN_UP_FAILED,
+  SIGN_UP_UNCONFIRMED,
 } from '@/services/AuthServices';
 import type { SignUpRequest } from '@/services/types';
 import { RUNTIME_CONST } from '@/utils/constants';
-import { NETWORK_FAILURE, installFakeHttp } from '@test/fakeHttp';
+import { NETWORK_FAILURE, installFakeHttp, type ReplyOrFailure } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 let alertSpy: jest.SpyInstance;
@@ -77,6 +79,11 @@ describe('signInUser', () => {
   it.each([
     ['refused', { status: 401, data: 'bad' }, WRONG],
     ['turned down as a bad request', { status: 400, data: {} }, WRONG],
+    [
+      'turned down over a field as typed',
+      { status: 400, data: { field: 'email', message: 'E-mail address: at most 254 characters.' } },
+      'E-mail address: at most 254 characters.',
+    ],
     ['failing on the server', { status: 500, data: {} }, GENERIC],
     ['without an answer', NETWORK_FAILURE, GENERIC],
   ] as const)('shows the matching alert when %s', async (_label, reply, text) => {
@@ -107,15 +114,63 @@ describe('signUpUser', () => {
     await expect(signUpUser(signUpRequest)).resolves.toBe(token);
   });
 
-  it.each([
-    ['the server refuses', { status: 400, data: { errors: {} } }, WRONG],
-    ['the server fails', { status: 500, data: {} }, GENERIC],
-    ['no answer comes', NETWORK_FAILURE, GENERIC],
-  ] as const)('when %s: its alert, nothing, and no event', async (_label, reply, text) => {
+  const IN_USE = { status: 400, data: { errors: { Email: 'This e-mail address is already in use.' } } };
+  /** The read-back: whether the typed e-mail and password sign in now. */
+  const signIn = {
+    yes: { status: 200, data: 'existing-token' },
+    no: { status: 401, data: { message: 'Your email and/or password is not correct' } },
+    unanswered: NETWORK_FAILURE,
+  } as const;
+
+  // A sign-up that was not plainly refused is read back by signing in with what was typed:
+  // an account that now exists is the customer's, whatever the sign-up's own answer said.
+  it.each<[string, ReplyOrFailure, keyof typeof signIn | null, string | null]>([
+    [
+      'refused for a field',
+      { status: 400, data: { errors: { Password: 'The passwords do not match.' } } },
+      null,
+      'The passwords do not match.',
+    ],
+    ['refused without a reason', { status: 400, data: { errors: {} } }, null, WRONG],
+    [
+      'refused for a field as typed',
+      {
+        status: 400,
+        data: { field: 'firstName', message: 'First name: at most 50 characters.', errors: {} },
+      },
+      null,
+      'First name: at most 50 characters.',
+    ],
+    [
+      'refused: the address is taken by another account',
+      IN_USE,
+      'no',
+      'This e-mail address is already in use.',
+    ],
+    ['refused: the address is taken, and the password signs in', IN_USE, 'yes', null],
+    ['answered 401', { status: 401, data: {} }, 'no', SIGN_UP_FAILED],
+    ['failing on the server', { status: 500, data: {} }, 'no', SIGN_UP_FAILED],
+    ['garbled', { status: 200, data: '{"malformed": ' }, 'no', SIGN_UP_FAILED],
+    ['garbled, the account made', { status: 200, data: '{"malformed": ' }, 'yes', null],
+    ['unanswered, no account so far', NETWORK_FAILURE, 'no', SIGN_UP_UNCONFIRMED],
+    ['unanswered, the sign-in unanswered too', NETWORK_FAILURE, 'unanswered', SIGN_UP_UNCONFIRMED],
+    [
+      'failing on the server, the sign-in unanswered',
+      { status: 500, data: {} },
+      'unanswered',
+      SIGN_UP_UNCONFIRMED,
+    ],
+    ['unanswered, the account made', NETWORK_FAILURE, 'yes', null],
+  ])('when %s', async (_label, reply, readBack, text) => {
     http.on('post', 'UserApi/register', reply);
-    await expect(signUpUser(signUpRequest)).resolves.toBeUndefined();
-    expect(alerts()).toEqual([text]);
-    expect(track).not.toHaveBeenCalled();
+    if (readBack) http.on('post', 'UserApi/login', signIn[readBack]);
+    const answer = await signUpUser(signUpRequest);
+    expect(answer).toBe(text === null ? 'existing-token' : undefined);
+    expect(alerts()).toEqual(text === null ? [] : [text]);
+    const logins = http.requests.filter((request) => request.path === 'UserApi/login');
+    expect(logins.map((request) => request.data)).toEqual(
+      readBack ? [{ email: signUpRequest.email, password: signUpRequest.password1 }] : [],
+    );
   });
 
   it('a failing analytics send does not fail the sign-up', async () => {
@@ -144,6 +199,8 @@ describe('forgotPasswordUser', () => {
     ],
     ['the generic text when the body names no e-mail error', { status: 500, data: 'oops' }, GENERIC],
     ['the generic text without an answer', NETWORK_FAILURE, GENERIC],
+    // A body that did not parse is no proof the link went out.
+    ['the generic text for a garbled answer', { status: 200, data: '{"malformed": ' }, GENERIC],
   ] as const)('a failure shows %s', async (_label, reply, text) => {
     http.on('post', 'UserApi/forgotpassword', reply);
     await expect(forgotPasswordUser(options)).resolves.toBeUndefined();
@@ -172,6 +229,16 @@ describe('resetPasswordUser', () => {
     expect(alerts()).toEqual([
       'Your password cannot be changed at the moment. Please contact us for further information',
     ]);
+  });
+
+  it('names a password refused as typed in the backend words', async () => {
+    const message = 'Password: at most 128 characters.';
+    http.on('post', 'UserApi/resetpassword', {
+      status: 400,
+      data: { isSaved: false, field: 'password', message },
+    });
+    await expect(resetPasswordUser(options)).resolves.toBeUndefined();
+    expect(alerts()).toEqual([message]);
   });
 });
 

@@ -154,7 +154,7 @@ const rows: Row[] = [
     call: () => S.rateVendor({ data: { structureId: 4, serviceLineId: 1, rate: 5, comment: 'a,b' } }),
     method: 'post',
     path: 'VendorApi/ratevendor',
-    fallback: 'nothing',
+    fallback: { alert: S.RATING_FAILED_MESSAGE },
   },
   {
     name: 'getVendorRating',
@@ -478,6 +478,76 @@ describe('answers that need a closer look', () => {
     http.on('get', 'ProfileApi/userprofile', { status: 200, data: { firstName: 'A' } });
     const response = await S.getProfileInfo();
     expect(Object.keys(response ?? {}).sort()).toEqual(['data', 'headers', 'status']);
+  });
+});
+
+describe("the backend's own words for a refused field", () => {
+  const FIELD_REFUSAL = {
+    message: 'Note: at most 500 characters.',
+    field: 'note',
+    error: 'Note: at most 500 characters.',
+  };
+
+  // A refusal over a typed field replaces the fixed alert; any other refusal keeps it.
+  it.each([
+    [
+      'updateProfileInfo',
+      () => S.updateProfileInfo({ data: profileUpdate() }),
+      'ProfileApi/updateprofile',
+      PROFILE_ALERT,
+    ],
+    [
+      'changePasswordUser',
+      () => S.changePasswordUser({ data: { oldPassword: 'a', password: 'b', confirmPassword: 'b' } }),
+      'UserApi/changepassword',
+      PASSWORD_ALERT,
+    ],
+    [
+      'addOrUpdateLocation',
+      () => S.addOrUpdateLocation({ data: locationSave() }),
+      'ProfileApi/addorupdatelocation',
+      LOCATION_ALERT,
+    ],
+    ['createOrder', () => S.createOrder({ data: orderRequest() }), 'OrderApi/createorder', ORDER_ALERT],
+  ] as const)('%s shows it, and its fixed text for another refusal', async (_name, call, path, fixed) => {
+    http.on('post', path, { status: 400, data: FIELD_REFUSAL });
+    await expect(call()).resolves.toBeUndefined();
+    http.on('post', path, { status: 409, data: FIELD_REFUSAL });
+    await call();
+    http.on('post', path, { status: 400, data: { message: 'no field named' } });
+    await call();
+    expect(alertSpy.mock.calls).toEqual([
+      ['', FIELD_REFUSAL.message],
+      ['', fixed],
+      ['', fixed],
+    ]);
+  });
+
+  it('rateVendor shows why a rating was refused, and its own text when no reason came', async () => {
+    const rate = () => S.rateVendor({ data: { structureId: 4, serviceLineId: 1, rate: 5, comment: '' } });
+    http.on('post', 'VendorApi/ratevendor', { status: 403, data: { message: 'Order first.' } });
+    await expect(rate()).resolves.toBeUndefined();
+    http.on('post', 'VendorApi/ratevendor', { status: 500, data: { message: 'Internal error' } });
+    await rate();
+    expect(alertSpy.mock.calls).toEqual([
+      ['', 'Order first.'],
+      ['', S.RATING_FAILED_MESSAGE],
+    ]);
+  });
+
+  it('getDiscount answers a code refused as typed as a refused code with its text', async () => {
+    const refusal = {
+      type: null,
+      discount: 0,
+      error: 'Promo code: at most 30 characters.',
+      status: 400,
+      field: 'promoCode',
+      message: 'Promo code: at most 30 characters.',
+    };
+    http.on('get', 'OrderApi/getdiscount', { status: 400, data: refusal });
+    await expect(S.getDiscount({ kwd: { promoCode: 'X' } })).resolves.toEqual(refusal);
+    http.on('get', 'OrderApi/getdiscount', { status: 400, data: { error: 'no field' } });
+    await expect(S.getDiscount({ kwd: { promoCode: 'X' } })).resolves.toBeUndefined();
   });
 });
 

@@ -13,6 +13,8 @@ export type BasketAction = (typeof BASKET_ACTION)[keyof typeof BASKET_ACTION];
 export const MAX_ORDER_ITEMS = 8;
 /** The name of the first basket error when a change would pass `MAX_ORDER_ITEMS`. */
 export const QUANTITY_ERROR_NAME = 'Quantity';
+/** The name of the first basket error when the vendor or service line is closed; its message is for the customer. */
+export const CLOSED_ERROR_NAME = 'Closed';
 
 export interface BasketLineVariant {
   optionLabel: string;

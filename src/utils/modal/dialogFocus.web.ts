@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { closeOnBrowserBack } from './closeOnBack';
+
 /**
  * A browser's dialog takes the focus when it opens, closes on Escape and gives the focus
  * back to what held it before, as people expect of a dialog on a web page.
@@ -19,9 +21,13 @@ export function useDialogFocus(dialog: RefObject<unknown>, onEscape: () => void)
       event.preventDefault();
       escape.current();
     };
-    document.addEventListener('keydown', onKey);
+    // Captured before the page's own handlers: a text field keeps its keys from bubbling,
+    // and Escape must close the sheet also while its field has the focus.
+    document.addEventListener('keydown', onKey, true);
+    const stopBack = closeOnBrowserBack(() => escape.current());
     return () => {
-      document.removeEventListener('keydown', onKey);
+      stopBack();
+      document.removeEventListener('keydown', onKey, true);
       if (returnTo && document.contains(returnTo)) returnTo.focus({ preventScroll: true });
     };
   }, [dialog]);

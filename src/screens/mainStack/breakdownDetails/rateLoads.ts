@@ -1,9 +1,9 @@
 import { ratingRequest } from '@/components/rating';
-import { ratePresets, rateVendor, showServiceAlert } from '@/services/MainServices';
+import { ratePresets, rateVendor } from '@/services/MainServices';
 import type { RatePresets } from '@/services/types';
 import { fetchVendorRating } from '@/store';
 
-export const RATING_FAILED_MESSAGE = 'We could not send your rating, please try again or contact us.';
+export { RATING_FAILED_MESSAGE } from '@/services/MainServices';
 
 export function loadPresets(): Promise<RatePresets | undefined> {
   return ratePresets();
@@ -11,7 +11,8 @@ export function loadPresets(): Promise<RatePresets | undefined> {
 
 /**
  * Sends the rating; once it is taken, reloads the vendor's reviews without waiting. A rating
- * that got no answer is said so, and the caller stays where it is.
+ * that was refused or got no answer has been said so by `rateVendor`; the caller stays where
+ * it is.
  */
 export async function sendRating(
   vendorId: number,
@@ -19,10 +20,7 @@ export async function sendRating(
   chosen: readonly string[],
 ): Promise<boolean> {
   const answer = await rateVendor({ data: ratingRequest(vendorId, stars, chosen) });
-  if (answer === undefined || answer === null) {
-    showServiceAlert(RATING_FAILED_MESSAGE);
-    return false;
-  }
+  if (answer === undefined || answer === null) return false;
   void fetchVendorRating(vendorId);
   return true;
 }

@@ -1,5 +1,5 @@
 import { toJS } from 'mobx';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ValidateErrors } from '@/components/auth';
@@ -14,9 +14,8 @@ import {
 import { DeleteLocationModal, LocationManagerHeader, LocationPreview } from '@/components/locations';
 import { editLocationSchema, useForm, usePhoneFormat, type EditLocationValues } from '@/forms';
 import type { LocationManagerItem, MainStackScreenProps } from '@/navigation/types';
-import { addOrUpdateLocation } from '@/services/MainServices';
 import type { LocationSaveRequest, SavedLocation } from '@/services/types';
-import { fetchProfile, locationStore } from '@/store';
+import { locationStore, saveLocationChecked } from '@/store';
 import type { ThemedKey } from '@/theme';
 import { LOCALIZED } from '@/utils/localized';
 import { useMountedRef } from '@/utils/useMountedRef';
@@ -100,6 +99,7 @@ export function LocationManagerScreen({ navigation, route }: MainStackScreenProp
       },
     });
 
+  const unconfirmed = useRef<string | null>(null);
   const onSave = async (submitted: EditLocationValues) => {
     const request = locationUpdateRequest(
       item,
@@ -111,10 +111,11 @@ export function LocationManagerScreen({ navigation, route }: MainStackScreenProp
       },
       telephone,
     );
-    const answer = await addOrUpdateLocation({ data: request });
-    if (!answer) return;
-    void fetchProfile();
-    if (mounted.current) navigation.goBack();
+    // After an unanswered try the next one reads back first: the first may have landed.
+    const key = JSON.stringify(request);
+    const verdict = await saveLocationChecked(request, unconfirmed.current === key);
+    unconfirmed.current = verdict === 'unconfirmed' ? key : null;
+    if (verdict === 'saved' && mounted.current) navigation.goBack();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { SchemeView } from '@/components/common';
@@ -17,13 +17,19 @@ const keyOf = (entry: OrderHistoryEntry) => String(entry.orderNumber);
 
 /**
  * Route "orderHistory". It shows whatever history the store holds (the account screen starts
- * the load when it opens this page) and loads only when a period is pressed.
+ * the load when it opens this page) and loads when a period is pressed, or on opening from
+ * its address, where nothing else did.
  */
 export const OrderHistoryScreen = observer(function OrderHistoryScreen({
   navigation,
+  route,
 }: MainStackScreenProps<'orderHistory'>) {
   useActiveOrderPoll();
   const history = orderHistoryStore.orderHistoryData;
+  const load = route.params?.load === true;
+  useEffect(() => {
+    if (load) void getOrderHistory();
+  }, [load]);
 
   const onOpen = useCallback(
     (entry: OrderHistoryEntry) => void openOrderDetails(navigation, entry),

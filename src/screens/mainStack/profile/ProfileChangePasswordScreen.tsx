@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,9 +9,11 @@ import { Button, ControllerAuthInput, Divider, SchemeView, Text } from '@/compon
 import { ChangePasswordHeader } from '@/components/profile';
 import { changePasswordSchema, useForm, type ChangePasswordValues } from '@/forms';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { changePasswordUser, getChangePasswordAttempt } from '@/services/MainServices';
+import { checkCredentials } from '@/services/AuthServices';
+import { sendPasswordChange, SESSION_ENDED_CHANGE_MESSAGE } from '@/services/ChangeServices';
+import { getChangePasswordAttempt, showServiceAlert } from '@/services/MainServices';
 import type { PasswordChangeAttempt, PasswordChangeRequest } from '@/services/types';
-import { themeStore } from '@/store';
+import { profileStore, themeStore } from '@/store';
 import type { ThemedKey } from '@/theme';
 import { LOCALIZED } from '@/utils/localized';
 import { useMountedRef } from '@/utils/useMountedRef';
@@ -29,20 +31,83 @@ const ThemedStatusBar = observer(function ThemedStatusBar() {
   return <StatusBar style={dark ? 'light' : 'dark'} />;
 });
 
-/** Sends the change; the attempt record goes back whole, or not at all when none came. */
+export const PASSWORD_CHANGE_REFUSED =
+  'There was a problem with your submitted passwords. Please verify that your old password is correct and that your new passwords match.';
+export const PASSWORD_CHANGE_FAILED = 'Your password could not be changed. Please try again.';
+export const PASSWORD_CHANGE_UNCONFIRMED =
+  'We could not confirm that your password was changed. Press Apply to check again.';
+export const PASSWORD_ATTEMPT_FAILED = 'The password change could not be prepared.';
+
+/**
+ * What the backend holds, read by signing in: the new password signs in once the change went
+ * through. No password is kept or logged; the tokens these sign-ins answer are dropped.
+ */
+async function passwordNow(email: string | undefined, values: Required<ChangePasswordValues>) {
+  if (!email) return 'unknown' as const;
+  const withNew = await checkCredentials(email, values.password);
+  if (withNew.kind !== 'invalid')
+    return withNew.kind === 'valid' ? ('changed' as const) : ('unknown' as const);
+  const withOld = await checkCredentials(email, values.oldPassword);
+  return withOld.kind === 'valid' ? ('unchanged' as const) : ('unknown' as const);
+}
+
+export type PasswordVerdict = 'changed' | 'notChanged' | 'unconfirmed';
+
+/**
+ * Sends the change; the attempt record goes back whole, or not at all when none came. A
+ * change whose answer did not come is not sent again unread: after an unconfirmed try
+ * (`checkFirst`), the backend is asked first whether the new password already holds, since
+ * a second change would then be refused for the old password and the customer locked out.
+ */
 export async function changePassword(
   { oldPassword = '', password = '', confirmPassword = '' }: ChangePasswordValues,
   attempt: PasswordChangeAttempt | undefined,
-): Promise<boolean> {
+  email?: string,
+  checkFirst = false,
+): Promise<PasswordVerdict> {
+  const values = { oldPassword, password, confirmPassword };
+  if (checkFirst) {
+    const now = await passwordNow(email, values);
+    if (now === 'changed') return 'changed';
+    if (now === 'unknown') {
+      showServiceAlert(PASSWORD_CHANGE_UNCONFIRMED);
+      return 'unconfirmed';
+    }
+  }
   const request: PasswordChangeRequest = { oldPassword, password, confirmPassword };
   if (attempt) request.attempt = attempt;
-  const answer = await changePasswordUser({ data: request });
-  return answer?.isSaved === true;
+  const outcome = await sendPasswordChange({ data: request });
+  switch (outcome.kind) {
+    case 'done':
+      // An answer that does not say saved leaves the screen as it is, without a word.
+      return outcome.data.isSaved === true ? 'changed' : 'notChanged';
+    case 'refused':
+      showServiceAlert(outcome.reason ?? PASSWORD_CHANGE_REFUSED);
+      return 'notChanged';
+    case 'sessionEnded':
+      showServiceAlert(SESSION_ENDED_CHANGE_MESSAGE);
+      return 'notChanged';
+    default: {
+      const now = await passwordNow(email, values);
+      if (now === 'changed') return 'changed';
+      if (now === 'unchanged' && outcome.kind === 'failed') {
+        showServiceAlert(PASSWORD_CHANGE_FAILED);
+        return 'notChanged';
+      }
+      showServiceAlert(PASSWORD_CHANGE_UNCONFIRMED);
+      return 'unconfirmed';
+    }
+  }
 }
 
 /** Route "profileChangePassword": a modal over the profile details, which confirm the change. */
-export function ProfileChangePasswordScreen({ navigation }: MainStackScreenProps<'profileChangePassword'>) {
+export function ProfileChangePasswordScreen({
+  navigation,
+  route,
+}: MainStackScreenProps<'profileChangePassword'>) {
   const [attempt, setAttempt] = useState<PasswordChangeAttempt | undefined>(undefined);
+  const [attemptFailed, setAttemptFailed] = useState(false);
+  const unconfirmed = useRef(false);
   const mounted = useMountedRef();
   const { control, handleSubmit, watch, errors, isSubmitting } = useForm(changePasswordSchema);
   const { isErrorOldPassword, isErrorPassword, isErrorConfirmPassword } = ValidateErrors(errors);
@@ -50,18 +115,23 @@ export function ProfileChangePasswordScreen({ navigation }: MainStackScreenProps
   const password = watch('password') ?? '';
   const confirmPassword = watch('confirmPassword') ?? '';
 
-  useEffect(() => {
+  const loadAttempt = useCallback(() => {
     void getChangePasswordAttempt().then((answer) => {
-      if (answer && mounted.current) setAttempt(answer);
+      if (!mounted.current) return;
+      if (answer) setAttempt(answer);
+      setAttemptFailed(!answer);
     });
   }, [mounted]);
+  useEffect(loadAttempt, [loadAttempt]);
 
   const enabled = !isErrorOldPassword && !isErrorPassword && !isErrorConfirmPassword && !isSubmitting;
   const looksActive = enabled && oldPassword.length > 0 && password.length > 0 && confirmPassword.length > 0;
 
   const onApply = async (values: ChangePasswordValues) => {
-    const saved = await changePassword(values, attempt);
-    if (!saved || !mounted.current) return;
+    const email = route.params?.email ?? profileStore.profileInfo.email;
+    const verdict = await changePassword(values, attempt, email, unconfirmed.current);
+    unconfirmed.current = verdict === 'unconfirmed';
+    if (verdict !== 'changed' || !mounted.current) return;
     navigation.goBack();
     Toast.show({ position: 'bottom', bottomOffset: PASSWORD_TOAST_OFFSET });
   };
@@ -99,6 +169,12 @@ export function ProfileChangePasswordScreen({ navigation }: MainStackScreenProps
           <Divider color={line(error, text.length > 0)} style={styles.underline} />
         </View>
       ))}
+      {attemptFailed && (
+        <View style={styles.notice}>
+          <Text color="NEUTRAL_02">{PASSWORD_ATTEMPT_FAILED}</Text>
+          <Button title="Try again" onPress={loadAttempt} style={styles.retry} />
+        </View>
+      )}
       <View style={styles.footer}>
         <Button
           title="Apply"
@@ -118,5 +194,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, marginTop: 24 },
   input: { height: 42 },
   underline: { height: 2 },
+  notice: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  retry: { paddingHorizontal: 16 },
   footer: { position: 'absolute', left: 24, right: 24, bottom: 40 },
 });

@@ -1,5 +1,6 @@
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, Platform } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, Platform } from 'react-native';
 
 import { ValidateErrors } from '@/components/auth';
 import {
@@ -16,6 +17,8 @@ import {
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import { editProfileSchema, useForm, usePhoneFormat, type EditProfileValues } from '@/forms';
 import type { MainStackScreenProps } from '@/navigation/types';
+import type { UserProfile } from '@/services/types';
+import { fetchProfile, profileStore } from '@/store';
 import type { ThemedKey } from '@/theme';
 import { LOCALIZED } from '@/utils/localized';
 import { statusBarHeight } from '@/utils/metrics';
@@ -33,9 +36,53 @@ type FormValues = EditProfileValues & { password?: string };
 
 const line = (hasError: boolean): ThemedKey => (hasError ? 'ERROR' : 'NEUTRAL_06');
 
-/** Route "profileDetails1": the customer's name, phone and e-mail, and the way to the password change. */
-export function ProfileDetailsScreen({ navigation, route }: MainStackScreenProps<'profileDetails1'>) {
-  const { profileInfo } = route.params;
+type Props = MainStackScreenProps<'profileDetails1'>;
+
+/** A profile that has been loaded: the backend always answers the e-mail. */
+function isLoaded(profile: Partial<UserProfile> | undefined): profile is Partial<UserProfile> {
+  return Boolean(profile?.email);
+}
+
+/**
+ * Route "profileDetails1": the customer's name, phone and e-mail, and the way to the password
+ * change. Opened from its address (a reload) it has no profile handed over and loads it first.
+ */
+export const ProfileDetailsScreen = observer(function ProfileDetailsScreen({ navigation, route }: Props) {
+  const handed = route.params?.profileInfo;
+  const profile = isLoaded(handed)
+    ? handed
+    : isLoaded(profileStore.profileInfo)
+      ? profileStore.profileInfo
+      : undefined;
+  const missing = profile === undefined;
+  useEffect(() => {
+    if (missing) void fetchProfile();
+    // Asked once per opening; a failed load leaves the spinner and the back button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!profile) {
+    return (
+      <SchemeView testID="profileDetails1" color="NEUTRAL_09" style={styles.screen}>
+        <View style={styles.header}>
+          <BackGlyphButton navigation={navigation} hitSlop={20} />
+          <Text type="semiBold" color="NEUTRAL" style={styles.title}>
+            Account Details
+          </Text>
+        </View>
+        <ActivityIndicator size="large" color="red" accessibilityLabel="Loading" style={styles.loading} />
+      </SchemeView>
+    );
+  }
+  return <ProfileDetailsForm navigation={navigation} profileInfo={profile} />;
+});
+
+function ProfileDetailsForm({
+  navigation,
+  profileInfo,
+}: {
+  navigation: Props['navigation'];
+  profileInfo: Partial<UserProfile>;
+}) {
   // Taken once: later profile loads change neither the form nor the top of the page.
   const [initial] = useState<ProfileDetailsValues>(() => ({
     firstName: profileInfo.firstName ?? '',
@@ -188,6 +235,7 @@ export function ProfileDetailsScreen({ navigation, route }: MainStackScreenProps
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1 },
   dots: { fontSize: 16, lineHeight: 42 },
   screen: { flex: 1 },
   header: {

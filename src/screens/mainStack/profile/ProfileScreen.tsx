@@ -28,7 +28,13 @@ interface MenuRowProps extends LinkPressProps {
 const MenuRow = memo(function MenuRow({ label, icon, divider, ...press }: MenuRowProps) {
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} style={styles.row} {...press}>
+      {/* A row that follows a link is one (a browser ignores the address of a button). */}
+      <Pressable
+        accessibilityRole={press.href ? 'link' : 'button'}
+        accessibilityLabel={label}
+        style={styles.row}
+        {...press}
+      >
         <IconCommon name={icon} size={20} />
         <Text color="NEUTRAL" style={styles.rowLabel}>
           {label}

@@ -115,7 +115,10 @@ export function RestaurantScreen({ navigation, route }: Props) {
           endLoading();
           onScreenHit({ screen_name: answer.vendor?.name, screen_class: 'restaurant' });
         } else {
-          setBuiltItem(itemFromCatalog(answer));
+          const built = itemFromCatalog(answer);
+          setBuiltItem(built);
+          // The tab title names the vendor once it is known.
+          navigation.setOptions({ title: built.name });
         }
       });
     }

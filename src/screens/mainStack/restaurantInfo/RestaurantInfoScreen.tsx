@@ -17,7 +17,13 @@ import {
 } from '@/components/rating';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { Vendor, VendorRouteItem, WorkingSchedule } from '@/services/types';
-import { isSignedIn, orderHistoryStore, restaurantRateStore, restaurantStore } from '@/store';
+import {
+  getOrderHistory,
+  isSignedIn,
+  orderHistoryStore,
+  restaurantRateStore,
+  restaurantStore,
+} from '@/store';
 import { HEADER_HEIGHT, statusBarHeight } from '@/utils/metrics';
 import { useMountedRef } from '@/utils/useMountedRef';
 
@@ -136,8 +142,12 @@ const RateButton = observer(function RateButton({ id, navigation }: { id?: numbe
 
 /** Route "restaurantInfo": a restaurant's description, hours, place and rating summary. */
 export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ navigation, route }: Props) {
-  // The restaurant page may pass an empty record while it is still loading its vendor.
-  const item: InfoItem = route.params?.item ?? {};
+  // The restaurant page may pass an empty record while it is still loading its vendor; an
+  // address passes the id alone, and the vendor comes with the catalogue.
+  const [built, setBuilt] = useState<InfoItem | undefined>(undefined);
+  const handed: InfoItem | undefined = route.params?.item;
+  const item: InfoItem = handed ?? built ?? {};
+  const routeId = typeof handed?.id === 'number' ? handed.id : route.params?.id;
   const id = typeof item.id === 'number' ? item.id : undefined;
   const [schedules, setSchedules] = useState<WorkingSchedule[] | undefined>(undefined);
   const mounted = useMountedRef();
@@ -149,10 +159,18 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
   });
 
   useEffect(() => {
-    if (id === undefined) return;
-    void startInfoLoads(id).then((answer) => {
+    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return;
+    void startInfoLoads(routeId).then((answer) => {
       // Hours that arrive for a screen already closed have nowhere to go.
-      if (answer && mounted.current) setSchedules(answer);
+      if (!answer || !mounted.current) return;
+      setSchedules(answer.schedules);
+      if (!handed) {
+        setBuilt(answer.item);
+        // Whether the customer may rate it comes from the order history the account screen
+        // would have loaded on the way here.
+        if (isSignedIn() && orderHistoryStore.orderHistoryData?.length === 0) void getOrderHistory();
+        navigation.setOptions({ title: answer.item.name });
+      }
     });
     // Loaded once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,10 +10,17 @@ import { Alert, Text } from 'react-native';
 import type { MapRouteParams } from '@/navigation/types';
 import { getPasswordDraft, setPasswordDraft } from '@/screens/authStack/passwordDraft';
 import type { SavedLocation } from '@/services/types';
-import { allRestaurantsStore, locationStore, themeStore, userStore } from '@/store';
+import {
+  allRestaurantsStore,
+  LOCATION_SAVE_FAILED,
+  LOCATION_SAVE_UNCONFIRMED,
+  locationStore,
+  themeStore,
+  userStore,
+} from '@/store';
 import type { ThemeMode } from '@/store/themeStore';
 import { RUNTIME_CONST } from '@/utils/constants';
-import { installFakeHttp } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 import { renderWithProviders } from '@test/render';
 import { flushPromises, resetDeviceStorage } from '@test/storage';
 import { HOME_LOCATION, vendor } from '@test/testVendors';
@@ -217,6 +224,63 @@ describe('MapScreen: what "Submit" saves', () => {
       location_description: 'Third floor',
     });
     expect(currentRoute()).toBe('origin');
+  });
+
+  // The map closes only once the backend is known to hold the new location; until then the
+  // typed name, description and point stay, and a second press cannot send it twice.
+  it.each<[string, ReplyOrFailure, SavedLocation[] | null, string]>([
+    [
+      'refused',
+      { status: 400, data: { message: 'The location needs a name.' } },
+      null,
+      'The location needs a name.',
+    ],
+    ['answered 401', { status: 401, data: {} }, null, 'Your session has ended. Please sign in again.'],
+    ['failing on the server', { status: 500, data: {} }, [], LOCATION_SAVE_FAILED],
+    ['garbled', { status: 200, data: '{"malformed": ' }, [], LOCATION_SAVE_FAILED],
+    ['unanswered', NETWORK_FAILURE, [], LOCATION_SAVE_UNCONFIRMED],
+  ])('add mode, a save %s: the map stays with the draft', async (_label, reply, readBack, message) => {
+    http.on('post', 'ProfileApi/addorupdatelocation', reply);
+    if (readBack) http.on('get', 'ProfileApi/userprofile', { status: 200, data: { locations: readBack } });
+    await openMap({ location: true }, { token: 'token' });
+    await tapMap(9.03, 38.79);
+    fillForm('Work', 'Third floor');
+    fireEvent.press(submit());
+    expect(submit()).toBeDisabled();
+    await act(flushPromises);
+    expect(alert).toHaveBeenCalledWith('', message);
+    expect(currentRoute()).toBe('map');
+    expect(screen.getByLabelText('Name').props.value).toBe('Work');
+    expect(screen.getByLabelText('Location Description').props.value).toBe('Third floor');
+    expect(submit()).toBeEnabled();
+  });
+
+  it('add mode, an unanswered save: the next press reads back first and finds it, sending nothing', async () => {
+    const added = {
+      id: 40,
+      latitude: 9.03,
+      longitude: 38.79,
+      name: 'Work',
+      description: 'Third floor',
+      phone: '911-000-000',
+      isDefault: false,
+    };
+    http.on('post', 'ProfileApi/addorupdatelocation', NETWORK_FAILURE);
+    http.once('get', 'ProfileApi/userprofile', { status: 200, data: { locations: [] } });
+    await openMap({ location: true }, { token: 'token' });
+    await tapMap(9.03, 38.79);
+    fillForm('Work', 'Third floor');
+    fireEvent.press(submit());
+    await act(flushPromises);
+    expect(alert).toHaveBeenCalledWith('', LOCATION_SAVE_UNCONFIRMED);
+    http.on('get', 'ProfileApi/userprofile', { status: 200, data: { locations: [added] } });
+    fireEvent.press(submit());
+    await act(flushPromises);
+    expect(currentRoute()).toBe('origin');
+    expect(http.requests.filter((request) => request.path === 'ProfileApi/addorupdatelocation')).toHaveLength(
+      1,
+    );
+    expect(userStore.locationData).toEqual([added]);
   });
 
   it('sign-up mode keeps both drafts and opens the password step', async () => {

@@ -6,7 +6,13 @@ import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 import type { LocationManagerItem, MapRouteParams } from '@/navigation/types';
 import { LocationManagerScreen } from '@/screens/mainStack/locations/LocationManagerScreen';
 import type { SavedLocation } from '@/services/types';
-import { locationStore, profileStore } from '@/store';
+import {
+  LOCATION_SAVE_FAILED,
+  LOCATION_SAVE_UNCONFIRMED,
+  locationStore,
+  profileStore,
+  userStore,
+} from '@/store';
 import { getColor } from '@/theme';
 import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
@@ -187,20 +193,61 @@ describe('saving', () => {
     },
   );
 
-  it('a refused save stays on the editor with the typed values and reloads nothing', async () => {
-    backend(NETWORK_FAILURE);
+  // What the customer typed stays until the backend is known to hold it; an answer that did
+  // not come is read back before anything is said.
+  it.each<[string, ReplyOrFailure, SavedLocation[] | null, string]>([
+    [
+      'refused',
+      { status: 400, data: { message: 'The location needs a name.' } },
+      null,
+      'The location needs a name.',
+    ],
+    ['refused without a reason', { status: 400, data: {} }, null, LOCATION_SAVE_FAILED],
+    ['answered 401', { status: 401, data: {} }, null, 'Your session has ended. Please sign in again.'],
+    ['failing on the server, the list unchanged', { status: 500, data: {} }, [OFFICE], LOCATION_SAVE_FAILED],
+    ['unanswered, the list unchanged', NETWORK_FAILURE, [OFFICE], LOCATION_SAVE_UNCONFIRMED],
+    ['unanswered, the profile unreadable too', NETWORK_FAILURE, null, LOCATION_SAVE_UNCONFIRMED],
+  ])('a save %s stays on the editor with the typed values', async (_label, reply, readBack, message) => {
+    http.on('post', 'ProfileApi/addorupdatelocation', reply);
+    if (readBack) http.on('get', 'ProfileApi/userprofile', { status: 200, data: { locations: readBack } });
     await openEditor();
     fireEvent.changeText(input('Name'), 'Work');
     confirm();
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
-        '',
-        'We could not add this location, please try again or contact us.',
-      ),
-    );
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
     expect(screen.getByText('Location Details')).toBeOnTheScreen();
     expect(input('Name').props.value).toBe('Work');
-    expect(http.requests.map((request) => request.path)).not.toContain('ProfileApi/userprofile');
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unanswered save the backend holds on reading back counts as saved', async () => {
+    http.on('post', 'ProfileApi/addorupdatelocation', NETWORK_FAILURE);
+    http.on('get', 'ProfileApi/userprofile', {
+      status: 200,
+      data: { locations: [{ ...OFFICE, name: 'Work' }] },
+    });
+    await openEditor();
+    fireEvent.changeText(input('Name'), 'Work');
+    confirm();
+    await screen.findByText('The list');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(userStore.locationData.map((location) => location.name)).toEqual(['Work']);
+  });
+
+  it('after an unconfirmed save the next press reads back first and does not send it twice', async () => {
+    http.once('post', 'ProfileApi/addorupdatelocation', NETWORK_FAILURE);
+    http.once('get', 'ProfileApi/userprofile', { status: 200, data: { locations: [OFFICE] } });
+    await openEditor();
+    fireEvent.changeText(input('Name'), 'Work');
+    confirm();
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', LOCATION_SAVE_UNCONFIRMED));
+    // The late save has landed meanwhile.
+    http.on('get', 'ProfileApi/userprofile', {
+      status: 200,
+      data: { locations: [{ ...OFFICE, name: 'Work' }] },
+    });
+    confirm();
+    await screen.findByText('The list');
+    expect(saves()).toHaveLength(1);
   });
 });
 
@@ -252,12 +299,26 @@ describe('deleting', () => {
     ['taken', { status: 200, data: {} }, []],
     [
       'refused (the default location)',
-      { status: 400, data: { message: 'no' } },
+      { status: 400, data: { message: 'Your default location cannot be deleted' } },
       ['Your default location cannot be deleted'],
+    ],
+    ['refused without a reason', { status: 400, data: {} }, ['Your default location cannot be deleted']],
+    [
+      'failing on the server',
+      { status: 500, data: {} },
+      ['This location could not be removed. Please try again.'],
+    ],
+    [
+      'unanswered',
+      NETWORK_FAILURE,
+      ['We could not confirm that this location was removed. Please try again in a moment.'],
     ],
   ])('"Remove" %s: back to the list with the profile reloaded', async (_label, reply, alerts) => {
     http.on('delete', 'ProfileApi/deletelocation/12', reply);
-    http.on('get', 'ProfileApi/userprofile', { status: 200, data: { locations: [] } });
+    http.on('get', 'ProfileApi/userprofile', {
+      status: 200,
+      data: { locations: alerts.length > 0 ? [OFFICE] : [] },
+    });
     await openEditor();
     fireEvent.press(screen.getByLabelText('Remove location'));
     fireEvent.press(screen.getByText('Remove'));

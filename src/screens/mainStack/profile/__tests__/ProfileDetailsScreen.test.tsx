@@ -4,12 +4,22 @@ import { useEffect } from 'react';
 import { Alert, StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ProfileChangePasswordScreen } from '@/screens/mainStack/profile/ProfileChangePasswordScreen';
+import {
+  PASSWORD_ATTEMPT_FAILED,
+  PASSWORD_CHANGE_FAILED,
+  PASSWORD_CHANGE_REFUSED,
+  PASSWORD_CHANGE_UNCONFIRMED,
+  ProfileChangePasswordScreen,
+} from '@/screens/mainStack/profile/ProfileChangePasswordScreen';
+import {
+  PROFILE_SAVE_FAILED,
+  PROFILE_SAVE_UNCONFIRMED,
+} from '@/screens/mainStack/profile/profileDetailsSave';
 import { ProfileDetailsScreen } from '@/screens/mainStack/profile/ProfileDetailsScreen';
 import type { UserProfile } from '@/services/types';
 import { profileStore, userStore } from '@/store';
 import { getColor } from '@/theme';
-import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
 const http = installFakeHttp();
@@ -139,19 +149,44 @@ describe('the profile details', () => {
     expect(updates()[0].data).toMatchObject({ phoneNumber: '911-222-333' });
   });
 
-  it('a failed update says so and stays with the typed values', async () => {
-    http.on('post', 'ProfileApi/updateprofile', NETWORK_FAILURE);
+  // An update whose answer did not come, or came garbled, is read back before anything is said.
+  it.each<[string, ReplyOrFailure, ReplyOrFailure | null, string]>([
+    [
+      'refused',
+      { status: 409, data: { message: 'This e-mail address is already in use.' } },
+      null,
+      'This e-mail address is already in use.',
+    ],
+    ['refused without a reason', { status: 400, data: {} }, null, PROFILE_SAVE_FAILED],
+    ['answered 401', { status: 401, data: {} }, null, 'Your session has ended. Please sign in again.'],
+    ['failing on the server', { status: 500, data: {} }, { status: 200, data: PROFILE }, PROFILE_SAVE_FAILED],
+    ['garbled', { status: 200, data: '{"malformed": ' }, { status: 200, data: PROFILE }, PROFILE_SAVE_FAILED],
+    ['unanswered', NETWORK_FAILURE, { status: 200, data: PROFILE }, PROFILE_SAVE_UNCONFIRMED],
+    ['unanswered, the profile unreadable too', NETWORK_FAILURE, NETWORK_FAILURE, PROFILE_SAVE_UNCONFIRMED],
+  ])('an update %s says so and stays with the typed values', async (_label, reply, readBack, message) => {
+    http.on('post', 'ProfileApi/updateprofile', reply);
+    if (readBack) http.on('get', 'ProfileApi/userprofile', readBack);
     await openDetails();
     fireEvent.changeText(screen.getByLabelText('Last Name'), 'Alemu');
     fireEvent.press(doneButton());
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith(
-        '',
-        'Your profile could not be updated at this time, please contact us for further information.',
-      ),
-    );
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Last Name').props.value).toBe('Alemu');
-    expect(http.requests.map((request) => request.path)).not.toContain('ProfileApi/userprofile');
+    expect(http.requests.filter((request) => request.path === 'ProfileApi/userprofile')).toHaveLength(
+      readBack ? 1 : 0,
+    );
+  });
+
+  it('an unanswered update the read-back shows is saved: back to the account with the new name', async () => {
+    http.on('post', 'ProfileApi/updateprofile', NETWORK_FAILURE);
+    http.on('get', 'ProfileApi/userprofile', { status: 200, data: { ...PROFILE, lastName: 'Alemu' } });
+    await openDetails();
+    fireEvent.changeText(screen.getByLabelText('Last Name'), 'Alemu');
+    fireEvent.press(doneButton());
+    await screen.findByText('The account screen');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(profileStore.profileInfo.lastName).toBe('Alemu');
+    expect(updates()).toHaveLength(1);
   });
 });
 
@@ -232,6 +267,83 @@ describe('the password change', () => {
     expect(screen.getByText('Change Password')).toBeOnTheScreen();
     expect(toastShow).not.toHaveBeenCalled();
     expect(alertSpy).toHaveBeenCalledTimes(alerts);
+  });
+
+  /** The stand-in's sign-in: `valid` is the password that signs in now. */
+  function signInWith(valid: string | null) {
+    http.on('post', 'UserApi/login', (request) =>
+      valid === null
+        ? NETWORK_FAILURE
+        : (request.data as { password: string }).password === valid
+          ? { status: 200, data: 'read-back-token' }
+          : { status: 401, data: {} },
+    );
+  }
+
+  // A change is never reported as refused when it may have gone through: what the backend
+  // holds is read by signing in with the new password, then with the old one.
+  it.each<[string, ReplyOrFailure, string | null, string | null]>([
+    [
+      'refused',
+      { status: 400, data: { isSaved: false, message: 'The old password is not correct.' } },
+      'old-secret',
+      'The old password is not correct.',
+    ],
+    ['refused without a reason', { status: 400, data: {} }, 'old-secret', PASSWORD_CHANGE_REFUSED],
+    [
+      'answered 401',
+      { status: 401, data: {} },
+      'old-secret',
+      'Your session has ended. Please sign in again.',
+    ],
+    ['failing on the server', { status: 500, data: {} }, 'old-secret', PASSWORD_CHANGE_FAILED],
+    ['garbled', { status: 200, data: '{"malformed": ' }, 'old-secret', PASSWORD_CHANGE_FAILED],
+    ['unanswered, not changed so far', NETWORK_FAILURE, 'old-secret', PASSWORD_CHANGE_UNCONFIRMED],
+    ['unanswered, the sign-in unanswered too', NETWORK_FAILURE, null, PASSWORD_CHANGE_UNCONFIRMED],
+    ['unanswered but changed', NETWORK_FAILURE, 'new-secret', null],
+  ])('a change %s', async (_label, reply, signsIn, message) => {
+    http.on('post', 'UserApi/changepassword', reply);
+    signInWith(signsIn);
+    await openPasswordChange();
+    typePasswords('old-secret', 'new-secret', 'new-secret');
+    fireEvent.press(applyButton());
+    if (message === null) {
+      await waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
+      expect(alertSpy).not.toHaveBeenCalled();
+      return;
+    }
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Change Password')).toBeOnTheScreen();
+    expect(screen.getByLabelText('New password').props.value).toBe('new-secret');
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
+  it('after an unconfirmed change, "Apply" checks first and does not send the change again', async () => {
+    http.on('post', 'UserApi/changepassword', NETWORK_FAILURE);
+    signInWith('old-secret');
+    await openPasswordChange();
+    typePasswords('old-secret', 'new-secret', 'new-secret');
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', PASSWORD_CHANGE_UNCONFIRMED));
+    // The late change has landed meanwhile.
+    signInWith('new-secret');
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
+    expect(changes()).toHaveLength(1);
+  });
+
+  it('says when the change could not be prepared, and "Try again" asks again', async () => {
+    await openPasswordChange({ attempt: false });
+    expect(screen.getByText(PASSWORD_ATTEMPT_FAILED)).toBeOnTheScreen();
+    http.on('get', 'UserApi/changepasswordattempt', { status: 200, data: ATTEMPT });
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText(PASSWORD_ATTEMPT_FAILED)).toBeNull());
+    http.on('post', 'UserApi/changepassword', { status: 200, data: { isSaved: true } });
+    typePasswords('old-secret', 'new-secret', 'new-secret');
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(toastShow).toHaveBeenCalledTimes(1));
+    expect(changes()[0].data).toMatchObject({ attempt: ATTEMPT });
   });
 
   it('four characters after trimming are too few: "Apply" is disabled and nothing is sent', async () => {

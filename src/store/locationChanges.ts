@@ -1,0 +1,132 @@
+import './mobxConfig';
+
+import { runInAction } from 'mobx';
+
+import {
+  removeLocation,
+  saveLocation,
+  SESSION_ENDED_CHANGE_MESSAGE,
+  type ChangeOutcome,
+} from '@/services/ChangeServices';
+import { DEFAULT_LOCATION_REFUSAL, showServiceAlert } from '@/services/MainServices';
+import type { LocationSaveRequest, SavedLocation } from '@/services/types';
+
+// Imported late: the user store imports this module for its delete action.
+import { fetchProfile, userStore, type UserDraft } from './userStore';
+
+export const LOCATION_SAVE_FAILED = 'We could not add this location, please try again or contact us.';
+export const LOCATION_SAVE_UNCONFIRMED =
+  'We could not confirm that this location was saved. Please try again in a moment.';
+export const LOCATION_REMOVE_FAILED = 'This location could not be removed. Please try again.';
+export const LOCATION_REMOVE_UNCONFIRMED =
+  'We could not confirm that this location was removed. Please try again in a moment.';
+
+/**
+ * What the backend holds after a change: `saved` it holds it, `notSaved` it does not (and
+ * the customer was told why), `unconfirmed` no answer came and the read-back did not show
+ * it, so it may still land.
+ */
+export type ChangeVerdict = 'saved' | 'notSaved' | 'unconfirmed';
+
+const samePoint = (a: number, b: unknown) => typeof b === 'number' && Math.abs(a - b) < 1e-7;
+const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
+
+/** Whether the saved locations hold the request: the same id, or for a new one the same texts and point. */
+export function holdsLocation(locations: readonly SavedLocation[], request: LocationSaveRequest): boolean {
+  return locations.some(
+    (location) =>
+      (request.id === undefined || request.id === 0 || location.id === request.id) &&
+      sameText(location.name, request.location_name) &&
+      sameText(location.description, request.location_description) &&
+      samePoint(request.latitude, location.latitude) &&
+      samePoint(request.longitude, location.longitude),
+  );
+}
+
+/** The backend's saved locations, read again; nothing when the profile could not be read. */
+async function readBackLocations(): Promise<SavedLocation[] | undefined> {
+  const profile = await fetchProfile();
+  if (!profile) return undefined;
+  return Array.isArray(profile.locations) ? profile.locations : [];
+}
+
+function keepAnswer(outcome: ChangeOutcome<unknown>): void {
+  if (outcome.kind !== 'done') return;
+  const answer = outcome.data as { data?: unknown };
+  if (answer.data !== undefined) {
+    runInAction(() => {
+      userStore.userData = answer.data as UserDraft;
+    });
+  }
+}
+
+/**
+ * Adds or updates a location and says what the backend holds. With `checkFirst` (the last
+ * try of the same location went unanswered) it reads back before sending, so a save that
+ * landed late is not made twice. The customer is told about every outcome but `saved`.
+ */
+export async function saveLocationChecked(
+  request: LocationSaveRequest,
+  checkFirst = false,
+): Promise<ChangeVerdict> {
+  if (checkFirst) {
+    const held = await readBackLocations();
+    if (!held) {
+      showServiceAlert(LOCATION_SAVE_UNCONFIRMED);
+      return 'unconfirmed';
+    }
+    if (holdsLocation(held, request)) return 'saved';
+  }
+  const outcome = await saveLocation({ data: { ...request } });
+  switch (outcome.kind) {
+    case 'done':
+      keepAnswer(outcome);
+      void fetchProfile();
+      return 'saved';
+    case 'refused':
+      showServiceAlert(outcome.reason ?? LOCATION_SAVE_FAILED);
+      return 'notSaved';
+    case 'sessionEnded':
+      showServiceAlert(SESSION_ENDED_CHANGE_MESSAGE);
+      return 'notSaved';
+    default: {
+      const held = await readBackLocations();
+      if (held && holdsLocation(held, request)) return 'saved';
+      if (held && outcome.kind === 'failed') {
+        showServiceAlert(LOCATION_SAVE_FAILED);
+        return 'notSaved';
+      }
+      showServiceAlert(LOCATION_SAVE_UNCONFIRMED);
+      return 'unconfirmed';
+    }
+  }
+}
+
+/**
+ * Deletes a saved location and reads the list back whatever the outcome. A repeat is
+ * harmless: a location already gone is answered 404, which counts as removed.
+ */
+export async function removeSavedLocation(id: number): Promise<ChangeVerdict> {
+  const outcome = await removeLocation({ kwd: { id } });
+  if (outcome.kind === 'done' || (outcome.kind === 'refused' && outcome.status === 404)) {
+    void fetchProfile();
+    return 'saved';
+  }
+  if (outcome.kind === 'refused') {
+    showServiceAlert(outcome.reason ?? DEFAULT_LOCATION_REFUSAL);
+    void fetchProfile();
+    return 'notSaved';
+  }
+  if (outcome.kind === 'sessionEnded') {
+    showServiceAlert(SESSION_ENDED_CHANGE_MESSAGE);
+    return 'notSaved';
+  }
+  const held = await readBackLocations();
+  if (held && !held.some((location) => location.id === id)) return 'saved';
+  if (held && outcome.kind === 'failed') {
+    showServiceAlert(LOCATION_REMOVE_FAILED);
+    return 'notSaved';
+  }
+  showServiceAlert(LOCATION_REMOVE_UNCONFIRMED);
+  return 'unconfirmed';
+}
