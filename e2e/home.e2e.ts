@@ -219,3 +219,43 @@ describe("a returning customer's first press", () => {
     });
   }
 });
+
+/*
+ * A page opened at a restaurant's address has the home page beneath it in the stack: the
+ * home page sends nothing while it is beneath, and draws its list once it is gone back to.
+ */
+describe('the home page beneath a page opened at its own address', () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('waits until the customer goes back to it', async () => {
+    const { page } = app;
+    const token = await apiClient(app.url).signIn();
+    await page.evaluate((value) => {
+      window.localStorage.setItem('AUTH', value);
+      window.localStorage.setItem('ONBOARDING', 'completed');
+    }, token);
+    const vendorLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/VendorApi/allvendors')) vendorLoads.push(request.url());
+    });
+    await page.goto(app.url + '/restaurant/1');
+    await page
+      .getByRole('button', { name: 'Restaurant information', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByLabel('Loading the menu').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(vendorLoads, []);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(vendorLoads.length, 1);
+  });
+});
