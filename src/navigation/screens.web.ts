@@ -62,10 +62,6 @@ const INTENT = ['pointerdown', 'keydown', 'touchstart'] as const;
 // it is not fetched while the first screen is still busy: the customer's first press or key
 // anywhere asks for it, ahead of the screen that press may open.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  // A page opened at another address than the home page's draws one of the other screens
-  // first: its code is asked for at once, not once the shell has drawn.
-  const path = window.location?.pathname ?? '/';
-  if (path !== '/' && path !== '') void loadAfterFirstScreen().catch(() => undefined);
   const ahead = () => {
     for (const type of INTENT) window.removeEventListener(type, ahead, true);
     void loadAfterFirstScreen().catch(() => undefined);

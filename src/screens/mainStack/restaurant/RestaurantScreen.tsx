@@ -30,7 +30,7 @@ import {
   holdCatalog,
   holdsCatalogOf,
   itemFromCatalog,
-  loadCatalog,
+  takeCatalog,
   vendorIdOf,
   type PageItem,
 } from './restaurantLoads';
@@ -106,7 +106,7 @@ export function RestaurantScreen({ navigation, route }: Props) {
 
     const vendorId = routeItem ? routeItem.id : routeId;
     if (vendorId !== undefined && vendorId !== null) {
-      void loadCatalog(vendorIdOf(vendorId)).then((answer) => {
+      void takeCatalog(vendorIdOf(vendorId)).then((answer) => {
         // An answer for a page already left would replace the menu of the one now open.
         if (!answer || !mounted.current) return;
         holdCatalog(answer);
