@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactHooks = require('eslint-plugin-react-hooks');
 const tseslint = require('typescript-eslint');
 
+const paletteByName = require('./lint/paletteByName');
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended,
@@ -61,6 +63,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The palette lives in src/theme; everywhere else a palette colour is named. Tests assert
+    // the values drawn, and the drawings (icons, the map's dark style) keep their own art.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx'],
+    ignores: [
+      'src/theme/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/common/svgDrawings.ts',
+      'src/components/common/mapStyle.ts',
+    ],
+    plugins: { local: { rules: { 'palette-by-name': paletteByName } } },
+    rules: { 'local/palette-by-name': 'error' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'backend/**', 'scripts/**'],

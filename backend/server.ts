@@ -253,7 +253,9 @@ export function sendReply(res: ServerResponse, reply: Reply, origin: string): vo
     .end(JSON.stringify(absolutize(reply.body, origin)));
 }
 
-const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// A late answer alone never keeps the process running: once the server is closed (a test run
+// ending), a pending delay does not hold it open.
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 /** The fault in force for an endpoint, counted as used once. */
 function takeFault(runtime: Runtime, key: string): Fault | undefined {
@@ -466,6 +468,8 @@ export async function startServer(
       const page = pageFor(path);
       if (page) {
         const handler = PAGES[page.name];
+        // A page takes a fault under its name ("cardsCheckout", ...), as an endpoint does.
+        if (runtime.testMode && (await applyFault(runtime, page.name, res))) return;
         if (handler) {
           await handler({
             req,

@@ -15,7 +15,7 @@
  *   POST   /__test__/vendors/<id>              { isOpen } opens or closes a vendor
  *   POST   /__test__/service-lines/<id>        { isServiceLineClosed }
  *   POST   /__test__/system-settings           { values: [...] } replaces the settings' values
- *   GET    /__test__/outbox                    password-reset messages, with their attempt record
+ *   GET    /__test__/outbox                    password-reset messages: text, reset link, attempt
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 

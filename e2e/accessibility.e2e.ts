@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { accessibilityProblems } from './a11y';
-import { openApp, type Harness, apiClient, fillBasket, shown } from './harness';
+import { openApp, type Harness, apiClient, fillBasket, pressShown, shown } from './harness';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
@@ -97,11 +97,7 @@ for (const mode of ['light', 'dark'] as const) {
       await check('restaurant information');
 
       await page.goto(app.url);
-      await page
-        .getByRole('button', { name: 'Markets', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await pressShown(page, 'Markets');
       await page.waitForURL(/shop/, { timeout: TIMEOUT });
       await check('markets');
     });
@@ -155,20 +151,12 @@ for (const mode of ['light', 'dark'] as const) {
       await check('profile details');
 
       await page.goto(app.url);
-      await page
-        .getByRole('button', { name: 'Drinks', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await pressShown(page, 'Drinks');
       await page.waitForURL(/age-check|shop/, { timeout: TIMEOUT });
       await check('age check');
 
       await page.goto(app.url);
-      await page
-        .getByRole('button', { name: 'Markets', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await pressShown(page, 'Markets');
       await page.waitForURL(/shop/, { timeout: TIMEOUT });
       await page
         .getByRole('button', { name: /^Tomatoes/ })
@@ -182,22 +170,14 @@ for (const mode of ['light', 'dark'] as const) {
     it('the map and its filter, restaurant ratings', async () => {
       const { page } = app;
       await page.goto(app.url);
-      await page
-        .getByRole('button', { name: 'Map', exact: true })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await pressShown(page, 'Map');
       await page.waitForURL(/\/map/, { timeout: TIMEOUT });
       await page.waitForTimeout(800);
       await check('map');
 
       await page.goto(`${app.url}/restaurant/1`);
       await shown(page, VENDOR).waitFor({ timeout: TIMEOUT });
-      await page
-        .getByRole('button', { name: 'Restaurant information' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: TIMEOUT });
+      await pressShown(page, 'Restaurant information');
       await page.waitForURL(/info$/, { timeout: TIMEOUT });
       await page.getByText('See more', { exact: true }).click({ timeout: TIMEOUT });
       await page.waitForURL(/ratings$/, { timeout: TIMEOUT });

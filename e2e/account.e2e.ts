@@ -107,12 +107,12 @@ describe('the account: theme, saved locations, profile details, password and sig
       if ((await mode()) !== pass) await page.getByLabel('Dark theme').click();
       await page.getByLabel('My Locations').click();
       await visible('My Locations').waitFor({ timeout: TIMEOUT });
-      await page.getByText('＋ Add new location').waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: '＋ Add new location' }).waitFor({ timeout: TIMEOUT });
       await assertLooksRight('saved locations');
 
       if (pass === 'dark') {
         // A new location, added on the map in its add mode; the list shows it once saved.
-        await page.getByText('＋ Add new location').click();
+        await page.getByRole('button', { name: '＋ Add new location' }).click();
         const map = page.getByTestId('map');
         await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
         await map.getByLabel('Name', { exact: true }).fill('Gym');

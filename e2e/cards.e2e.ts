@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerAlert, openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import { answerAlert, apiClient, fillBasket, type Harness, NEAR_THE_HUB, placeOrderReady } from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
+import { DEMO_EMAIL } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
 
@@ -13,48 +13,21 @@ for (const mode of ['light', 'dark'] as const) {
   describe(`saved cards and bank transfers in the ${mode} theme`, () => {
     let app: Harness;
     let token: string;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page, url } = app;
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page
-        .context()
-        .grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin: url });
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      const login = await fetch(`${url}/api/UserApi/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-      });
-      token = (await login.json()) as string;
-      await page.evaluate(
-        ({ theme, token }) => {
-          window.localStorage.setItem('ONBOARDING', 'completed');
-          window.localStorage.setItem('THEME_MODE', theme);
-          window.localStorage.setItem('AUTH', token);
-        },
-        { theme: mode, token },
-      );
+      ({ app, problems, token } = await openInTheme(mode, NEAR_THE_HUB, {
+        signedIn: true,
+        permissions: ['clipboard-read', 'clipboard-write'],
+      }));
     });
 
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(page: Page, screen: string): Promise<void> {
-      await page.waitForTimeout(600);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (page: Page, screen: string) =>
+      assertPageLooksRight(page, mode, problems, screen, 600);
 
     it('adds a card through the backend card page, lists it, makes it the default and removes it', async () => {
       const { page, backend } = app;
@@ -158,33 +131,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('after a mobile-payment order leads from the thank-you screen to the bank accounts', async () => {
       const { page, url } = app;
-      const api = async (method: string, path: string, body?: unknown) =>
-        (
-          await fetch(`${url}/api/${path}`, {
-            method,
-            headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-            body: body === undefined ? undefined : JSON.stringify(body),
-          })
-        ).json();
-      const vendors = await api('POST', 'VendorApi/allvendors', {});
-      const vendor = vendors.find((candidate: { name: string }) => candidate.name === 'Entoto Hill Kitchen');
-      const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-      const dish = catalog.catalog
-        .flatMap((category: { products: unknown[] }) => category.products)
-        .find(
-          (product: { options?: unknown[]; isOnStock?: boolean; availableNow?: boolean }) =>
-            (product.options ?? []).length === 0 &&
-            product.isOnStock !== false &&
-            product.availableNow !== false,
-        );
-      const basket = await api('POST', 'BasketApi/change', {
-        action: 'Add',
-        product: dish.id,
-        productId: 1,
-        variants: [0],
-        vendorId: vendor.id,
-        serviceLineId: 1,
-      });
+      const basket = await fillBasket(apiClient(url, token));
       assert.ok(
         Array.isArray(basket.items) && basket.items.length > 0,
         `basket refused: ${JSON.stringify(basket)}`,
@@ -200,16 +147,7 @@ for (const mode of ['light', 'dark'] as const) {
       await page.getByText('Attention!').waitFor({ state: 'detached', timeout: TIMEOUT });
       const placeOrder = page.getByRole('button', { name: 'Place Your Order' });
       await placeOrder.waitFor({ timeout: TIMEOUT });
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some(
-            (element) =>
-              element.getAttribute('aria-label') === 'Place Your Order' &&
-              element.getAttribute('aria-disabled') !== 'true',
-          ),
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await placeOrderReady(page);
       await placeOrder.click();
       await page.getByText('Go to Bank Accounts', { exact: true }).click({ timeout: TIMEOUT });
       await page.getByText('Bank Accounts', { exact: true }).waitFor({ timeout: TIMEOUT });

@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type Harness, startingWith } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import { type Harness, NEAR_THE_HUB, placeOrderReady, startingWith, waitForAlert } from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 
@@ -26,49 +25,16 @@ async function scrollTo(page: Page, entry: Locator): Promise<void> {
 for (const mode of ['light', 'dark'] as const) {
   describe(`the service-line catalogue in the ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      // The checks below run their functions inside the page, which needs the compiler's helper.
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      const response = await fetch(`${app.url}/api/UserApi/login`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
-      });
-      assert.equal(response.status, 200);
-      const token = (await response.json()) as string;
-      await page.evaluate(
-        ({ value, theme }) => {
-          window.localStorage.setItem('ONBOARDING', 'completed');
-          window.localStorage.setItem('AUTH', value);
-          window.localStorage.setItem('THEME_MODE', theme);
-        },
-        { value: token, theme: mode },
-      );
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB, { signedIn: true }));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => assertPageLooksRight(app.page, mode, problems, screen);
 
     const tile = (name: string) =>
       app.page
@@ -146,16 +112,7 @@ for (const mode of ['light', 'dark'] as const) {
         .waitFor({ timeout: TIMEOUT });
       await assertLooksRight('checkout of drinks');
       const placeOrder = page.getByRole('button', { name: 'Place Your Order' });
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some(
-            (element) =>
-              element.getAttribute('aria-label') === 'Place Your Order' &&
-              element.getAttribute('aria-disabled') !== 'true',
-          ),
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await placeOrderReady(page);
       await placeOrder.click();
       await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
       const sent: { key: string; body: { paymentType: string; serviceLineId: number } }[] = await app.control(
@@ -168,7 +125,7 @@ for (const mode of ['light', 'dark'] as const) {
       assert.equal(orders[0].body.serviceLineId, 3);
     });
 
-    it('marks every product of the closed Books line, offers no basket bar and still opens a product', async () => {
+    it('marks every product of the closed Books line, offers no basket bar, and its product page is told the line is closed', async () => {
       const { page } = app;
       // the app opened afresh on its home page
       await page.goto(app.url);
@@ -185,7 +142,30 @@ for (const mode of ['light', 'dark'] as const) {
       await assertLooksRight('closed catalogue');
       await card.click();
       await page.getByText('A novel of one family over three generations.').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: 'Add to Cart' }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: TIMEOUT });
+      // The backend refuses it, and the customer reads why on the catalogue the page went back
+      // to; the browser's back then closes the alert and stays there.
+      const refusal = await waitForAlert(
+        page,
+        'Sorry! Books is currently closed and not taking new orders.',
+        TIMEOUT,
+      );
+      await page.waitForURL((url) => !url.pathname.endsWith('/product'), { timeout: TIMEOUT });
+      await card.waitFor({ timeout: TIMEOUT });
+      const address = page.url();
+      await page.goBack();
+      await refusal.waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(page.url(), address);
+      await card.waitFor();
+      const refused = problems.findIndex((problem) => problem.includes('status of 400'));
+      if (refused >= 0) problems.splice(refused, 1);
+      const books = await app.control('GET', 'requests');
+      const changes = (books as { key: string | null; body: { serviceLineId?: number } }[]).filter(
+        (request) => request.key === 'changeCart' && request.body?.serviceLineId === 6,
+      );
+      assert.equal(changes.length, 1, 'one refused change, not one per unit');
+      assert.equal(app.backend.state.customers[0].baskets[6]?.lines.length ?? 0, 0);
+      assert.deepEqual(problems, []);
     });
   });
 }

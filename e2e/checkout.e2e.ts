@@ -269,6 +269,11 @@ describe('checking out in a browser', () => {
       await assertLooksRight(page, mode, 'thank-you');
       const [order] = await requests('createorder');
       assert.equal(order.body.paymentType, 'ByMobilePayment');
+      // The transfer's e-mail is to name the order: its number is shown.
+      const [made] = app.backend.state.orders.filter((candidate) => candidate.id === order.body.orderId);
+      await page
+        .getByText(`Your order number is ${made.orderNumber}.`, { exact: true })
+        .waitFor({ timeout: TIMEOUT });
       await page.getByText('Go to Bank Accounts').click();
       await page.getByText('Bank Accounts', { exact: true }).first().waitFor({ timeout: TIMEOUT });
     });

@@ -1,9 +1,11 @@
 /* Starts the stand-in backend with the exported web bundle and a headless Chromium from
  * this machine (never a downloaded browser). */
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
@@ -11,6 +13,11 @@ import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 import { startServer, type Runtime } from '../backend/server';
 
 export const WEB_BUNDLE = resolve(__dirname, '..', 'dist', 'web');
+
+/** Near the hub in Bole, a few minutes from the demo customer's restaurants. */
+export const NEAR_THE_HUB = { latitude: 8.9956, longitude: 38.7866 } as const;
+
+const TIMEOUT = 30_000;
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -37,11 +44,16 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<Harness> {
-  if (!existsSync(resolve(WEB_BUNDLE, 'index.html'))) {
-    throw new Error(`No web bundle in ${WEB_BUNDLE}: run "npm run build:web" first.`);
+export interface OpenOptions {
+  /** Another web export than `dist/web`, e.g. one of `exportWebWith`. */
+  staticDir?: string;
+}
+
+export async function openApp(path = '/', { staticDir = WEB_BUNDLE }: OpenOptions = {}): Promise<Harness> {
+  if (!existsSync(resolve(staticDir, 'index.html'))) {
+    throw new Error(`No web bundle in ${staticDir}: run "npm run build:web" first.`);
   }
-  const { server, url, runtime } = await startServer({ port: 0, staticDir: WEB_BUNDLE, testMode: true });
+  const { server, url, runtime } = await startServer({ port: 0, staticDir, testMode: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -85,6 +97,24 @@ export async function openApp(path = '/'): Promise<Harness> {
 }
 
 /**
+ * Exports the web bundle with the given settings into a folder of its own (removed by the
+ * caller), through the package's own script: e.g. a short request time limit, so an answer
+ * that comes too late takes seconds, not the default half-minute.
+ */
+export async function exportWebWith(env: Record<string, string>): Promise<string> {
+  const outputDir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const clean = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  await promisify(execFile)('npm', ['run', 'build:web', '--', '--output-dir', outputDir], {
+    cwd: resolve(__dirname, '..'),
+    env: { ...clean, ...env } as NodeJS.ProcessEnv,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  return outputDir;
+}
+
+/**
  * The app draws its alerts itself in the browser (a `role="alertdialog"` element, never the
  * browser's own dialog): waits for one whose text contains `message` and gives its locator.
  */
@@ -111,9 +141,8 @@ export function shown(page: Page, text: string) {
   return page.getByText(text, { exact: true }).filter({ visible: true }).first();
 }
 
-/** Calls the stand-in backend the way the app does, as the demo customer. */
-export function apiClient(url: string) {
-  let token = '';
+/** Calls the stand-in backend the way the app does, as the demo customer (signed in with `token`). */
+export function apiClient(url: string, token = '') {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${url}/api/${path}`, {
       method,
@@ -133,15 +162,21 @@ export function apiClient(url: string) {
   };
 }
 
-/** One plain dish of a nearby restaurant in the demo customer's basket. */
-export async function fillBasket(api: ReturnType<typeof apiClient>): Promise<void> {
+/**
+ * One plain dish (no options, on stock, available now) of the vendor in the demo customer's
+ * basket; answers the basket as the backend holds it after the change.
+ */
+export async function fillBasket(
+  api: ReturnType<typeof apiClient>,
+  vendorName = 'Entoto Hill Kitchen',
+): Promise<any> {
   const vendors = await api.call('POST', 'VendorApi/allvendors', {});
-  const vendor = vendors.find((candidate: any) => candidate.name === 'Entoto Hill Kitchen');
+  const vendor = vendors.find((candidate: any) => candidate.name === vendorName);
   const catalogue = await api.call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
   const dish = catalogue.catalog
     .flatMap((category: any) => category.products)
     .find((product: any) => product.options.length === 0 && product.isOnStock && product.availableNow);
-  await api.call('POST', 'BasketApi/change', {
+  return api.call('POST', 'BasketApi/change', {
     action: 'Add',
     product: dish.id,
     productId: 1,
@@ -149,4 +184,49 @@ export async function fillBasket(api: ReturnType<typeof apiClient>): Promise<voi
     vendorId: vendor.id,
     serviceLineId: 1,
   });
+}
+
+/** Places the basket's restaurant order by cash to the default location, as another phone would. */
+export async function placeCashOrder(api: ReturnType<typeof apiClient>): Promise<{ orderNumber: number }> {
+  const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
+  const profile = await api.call('GET', 'ProfileApi/userprofile');
+  const home = profile.locations.find((location: any) => location.isDefault);
+  return api.call('POST', 'OrderApi/createorder', {
+    orderId: checkout.orderId,
+    paymentType: 'ByCash',
+    selectedLocationId: home.id,
+    serviceLineId: 1,
+    note: '',
+    deviceAccuracy: 1,
+    deviceLong: home.longitude,
+    deviceLat: home.latitude,
+    freeDeliveryWithLoyaltyPoints: false,
+  });
+}
+
+/** Signs the demo customer in through the page, from the start screen. */
+export async function signInOnPage(page: Page): Promise<void> {
+  await page.getByText('Sign in', { exact: true }).click();
+  await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+  await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
+  await page.getByText('Continue', { exact: true }).click();
+}
+
+/** Waits until the checkout's "Place Your Order" takes a press (the checkout has loaded). */
+export async function placeOrderReady(page: Page, timeout = TIMEOUT): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[role="button"]')].some(
+        (element) =>
+          element.getAttribute('aria-label') === 'Place Your Order' &&
+          element.getAttribute('aria-disabled') !== 'true',
+      ),
+    undefined,
+    { timeout },
+  );
+}
+
+/** Presses the shown button of that exact name (screens beneath the top one stay in the page). */
+export async function pressShown(page: Page, name: string, timeout = TIMEOUT): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click({ timeout });
 }

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { Themed } from '@/theme/colors';
 import { FAMILIES } from '@/utils/fonts';
 
-import { openApp, type Harness } from './harness';
+import { apiClient, openApp, type Harness, type OpenOptions } from './harness';
 
 /*
  * Below this contrast a text cannot be read against what lies behind it (light on light,
@@ -140,14 +140,20 @@ export function collectProblems(page: Page): string[] {
 }
 
 /**
- * Opens the app past onboarding in one theme, with the device position granted when given,
- * and collects the page's problems from then on.
+ * Opens the app past onboarding in one theme, with the device position granted when given
+ * (and any further permissions), signed in as the demo customer when asked, and collects the
+ * page's problems from then on.
  */
 export async function openInTheme(
   mode: 'light' | 'dark',
   position?: { latitude: number; longitude: number },
-): Promise<{ app: Harness; problems: string[] }> {
-  const app = await openApp();
+  {
+    signedIn = false,
+    permissions = [],
+    ...options
+  }: OpenOptions & { signedIn?: boolean; permissions?: string[] } = {},
+): Promise<{ app: Harness; problems: string[]; token: string }> {
+  const app = await openApp('/', options);
   const { page } = app;
   // The test runner's compiler names inner functions through a helper "__name"; the checks
   // run their functions inside the page, which needs the helper too.
@@ -156,15 +162,20 @@ export async function openInTheme(
   await page.evaluate(nameHelper);
   const problems = collectProblems(page);
   if (position) {
-    await page.context().grantPermissions(['geolocation']);
+    await page.context().grantPermissions(['geolocation', ...permissions]);
     await page.context().setGeolocation(position);
   }
-  await page.evaluate((theme) => {
-    window.localStorage.setItem('ONBOARDING', 'completed');
-    window.localStorage.setItem('THEME_MODE', theme);
-  }, mode);
+  const token = signedIn ? await apiClient(app.url).signIn() : '';
+  await page.evaluate(
+    ({ theme, token }) => {
+      window.localStorage.setItem('ONBOARDING', 'completed');
+      window.localStorage.setItem('THEME_MODE', theme);
+      if (token) window.localStorage.setItem('AUTH', token);
+    },
+    { theme: mode, token },
+  );
   await page.reload();
-  return { app, problems };
+  return { app, problems, token };
 }
 
 /** Fails on unreadable text, broken fonts or pictures, or any problem collected so far. */

@@ -3,9 +3,16 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { openApp, type Harness, apiClient, fillBasket } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import {
+  type Harness,
+  apiClient,
+  fillBasket,
+  NEAR_THE_HUB,
+  placeCashOrder,
+  placeOrderReady,
+  signInOnPage,
+} from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 const ON_THE_WAY = 'You have orders on the way!';
@@ -20,20 +27,7 @@ async function placeOrder(app: Harness): Promise<number> {
   const api = apiClient(app.url);
   await api.signIn();
   await fillBasket(api);
-  const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
-  const profile = await api.call('GET', 'ProfileApi/userprofile');
-  const home = profile.locations.find((location: any) => location.isDefault);
-  const placed = await api.call('POST', 'OrderApi/createorder', {
-    orderId: checkout.orderId,
-    paymentType: 'ByCash',
-    selectedLocationId: home.id,
-    serviceLineId: 1,
-    note: '',
-    deviceAccuracy: 1,
-    deviceLong: home.longitude,
-    deviceLat: home.latitude,
-    freeDeliveryWithLoyaltyPoints: false,
-  });
+  const placed = await placeCashOrder(api);
   await pinOnItsWay(app, placed.orderNumber);
   return placed.orderNumber;
 }
@@ -54,21 +48,11 @@ async function trackingFrame(page: Page): Promise<Frame> {
 for (const mode of ['light', 'dark'] as const) {
   describe(`following an order in a browser, ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
     const orders: number[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
+      ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB));
       // The light run places its order at the checkout and follows it straight to its status;
       // the dark run picks one of two placed elsewhere.
       if (mode === 'light') {
@@ -79,45 +63,22 @@ for (const mode of ['light', 'dark'] as const) {
         orders.push(await placeOrder(app));
         orders.push(await placeOrder(app));
       }
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => assertPageLooksRight(app.page, mode, problems, screen);
 
     it(`signs in${mode === 'light' ? ', places an order' : ''} and is told of the orders on their way`, async () => {
       const { page } = app;
-      await page.getByText('Sign in', { exact: true }).click();
-      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-      await page.getByText('Continue', { exact: true }).click();
+      await signInOnPage(page);
       if (mode === 'light') {
         const basket = page.getByRole('button', { name: /^Basket, 1 items$/ });
         await basket.waitFor({ timeout: TIMEOUT });
         await basket.click();
         await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
-        await page.waitForFunction(
-          () =>
-            [...document.querySelectorAll('[role="button"]')].some(
-              (element) =>
-                element.getAttribute('aria-label') === 'Place Your Order' &&
-                element.getAttribute('aria-disabled') !== 'true',
-            ),
-          undefined,
-          { timeout: TIMEOUT },
-        );
+        await placeOrderReady(page);
         await page.getByRole('button', { name: 'Place Your Order' }).click();
         await page.getByText('Thank You!', { exact: true }).waitFor({ timeout: TIMEOUT });
         orders.push(newestOrderNumber(app));
@@ -151,6 +112,10 @@ for (const mode of ['light', 'dark'] as const) {
 
       const frame = await trackingFrame(page);
       assert.equal((await frame.textContent('span.jobId'))?.trim(), `#${number}`);
+      // The page lives under a token of its own, and says when it was updated as a clock does.
+      const address = await frame.evaluate(() => document.baseURI);
+      assert.match(new URL(address).pathname, /^\/tracking\/[0-9a-f]{32}$/);
+      assert.match((await frame.textContent('#updated'))?.trim() ?? '', /^Updated at \d{2}:\d{2}$/);
       // The injected script hides the courier's own chrome and moves the job number in.
       await frame.waitForFunction(
         () => getComputedStyle(document.querySelector('div.navbar-fixed img')!).display === 'none',

@@ -1,104 +1,53 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { answerAlert, openApp, type Harness } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import {
+  answerAlert,
+  apiClient,
+  fillBasket,
+  type Harness,
+  NEAR_THE_HUB,
+  placeCashOrder,
+  signInOnPage,
+} from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 const VENDOR = 'Entoto Hill Kitchen';
 const TOAST = 'Review has been added successfully';
 
-/** A cash order of one plain dish from the vendor, delivered; answers its number. */
-async function deliveredOrder(app: Harness): Promise<number> {
-  let token = '';
-  const call = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${app.url}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${path} answered ${response.status}`);
-    return response.json();
-  };
-  token = await call('POST', 'UserApi/login', { email: DEMO_EMAIL, password: DEMO_PASSWORD });
-  const vendors = await call('POST', 'VendorApi/allvendors', {});
-  const vendor = vendors.find((candidate: { name: string }) => candidate.name === VENDOR);
-  const catalogue = await call('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-  const dish = catalogue.catalog
-    .flatMap((category: { products: unknown[] }) => category.products)
-    .find(
-      (product: { options: unknown[]; isOnStock: boolean; availableNow: boolean }) =>
-        product.options.length === 0 && product.isOnStock && product.availableNow,
-    );
-  await call('POST', 'BasketApi/change', {
-    action: 'Add',
-    product: dish.id,
-    productId: 1,
-    variants: [0],
-    vendorId: vendor.id,
-    serviceLineId: 1,
-  });
-  const checkout = await call('GET', 'OrderApi/getcheckout?serviceLineId=1');
-  const profile = await call('GET', 'ProfileApi/userprofile');
-  const home = profile.locations.find((location: { isDefault: boolean }) => location.isDefault);
-  const placed = await call('POST', 'OrderApi/createorder', {
-    orderId: checkout.orderId,
-    paymentType: 'ByCash',
-    selectedLocationId: home.id,
-    serviceLineId: 1,
-    note: '',
-    deviceAccuracy: 1,
-    deviceLong: home.longitude,
-    deviceLat: home.latitude,
-    freeDeliveryWithLoyaltyPoints: false,
-  });
-  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 4 });
+/** A cash order of one plain dish from the vendor, held on its way; answers its number. */
+async function orderOnItsWay(app: Harness): Promise<number> {
+  const api = apiClient(app.url);
+  await api.signIn();
+  await fillBasket(api, VENDOR);
+  const placed = await placeCashOrder(api);
+  await app.control('POST', `orders/${placed.orderNumber}/status`, { status: 2 });
   return placed.orderNumber;
 }
 
 /*
- * A signed-in customer looks at a restaurant's information and its rating breakdown, then
- * rates the restaurant from a delivered order's details and lands on the breakdown with the
- * confirmation toast. A rating the backend does not take is said so and leaves the customer
- * on the rating screen. Every screen is looked at in both themes.
+ * A signed-in customer with an order of a restaurant on its way looks at the restaurant's
+ * information and its rating breakdown, and is told that a rating waits for the delivery.
+ * Once the order is delivered the customer rates the restaurant from the order's details and
+ * lands on the breakdown with the confirmation toast. A rating that gets no answer is said so
+ * and leaves the customer on the rating screen. Every screen is looked at in both themes.
  */
 for (const mode of ['light', 'dark'] as const) {
   describe(`rating a vendor in a browser, ${mode} theme`, () => {
     let app: Harness;
     let orderNumber = 0;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      orderNumber = await deliveredOrder(app);
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB));
+      orderNumber = await orderOnItsWay(app);
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => assertPageLooksRight(app.page, mode, problems, screen);
 
     const ratingsSent = async () =>
       ((await app.control('GET', 'requests')) as { key: string | null; body: unknown }[])
@@ -107,10 +56,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     it("shows a restaurant's information and its rating breakdown", async () => {
       const { page } = app;
-      await page.getByText('Sign in', { exact: true }).click();
-      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-      await page.getByText('Continue', { exact: true }).click();
+      await signInOnPage(page);
       await page.getByRole('button', { name: VENDOR, exact: true }).first().click({ timeout: TIMEOUT });
       await page
         .getByRole('button', { name: 'Restaurant information', exact: true })
@@ -141,6 +87,35 @@ for (const mode of ['light', 'dark'] as const) {
         .waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByText('Opening hours', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+    });
+
+    it('refuses a rating while the only order of the vendor is still on its way', async () => {
+      const { page } = app;
+      await page
+        .getByRole('button', { name: 'Restaurant information', exact: true })
+        .click({ timeout: TIMEOUT });
+      // The information screen offers the rating to a customer with an order on its way.
+      await page.getByText('Rate this vendor', { exact: true }).click({ timeout: TIMEOUT });
+      await page.getByText('Tell us your feedback', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: '5 stars', exact: true }).click();
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await answerAlert(page, `You can rate ${VENDOR} once an order from it has been delivered to you.`);
+      const refused = problems.findIndex((problem) => problem.includes('status of 403'));
+      if (refused >= 0) problems.splice(refused, 1);
+      assert.equal(await page.getByText(TOAST).count(), 0, 'no confirmation for a refused rating');
+      await page.getByText('Tell us your feedback', { exact: true }).waitFor();
+      assert.equal((await ratingsSent()).length, 1);
+      await assertLooksRight('rating refused');
+
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page
+        .getByText('Tell us your feedback', { exact: true })
+        .waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+      await page.getByText('Opening hours', { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await app.control('DELETE', 'requests');
+      // The courier delivers it.
+      await app.control('POST', `orders/${orderNumber}/status`, { status: 4 });
     });
 
     it('rates the vendor of a delivered order and lands on the breakdown with the toast', async () => {

@@ -9,7 +9,9 @@ const TIMEOUT = 30_000;
 
 /*
  * A customer who forgot the password asks for the link from the sign-in screen, in each
- * theme: the backend queues the message and the app refuses a second one for a minute.
+ * theme: the backend queues the message and the app refuses a second one for a minute. The
+ * message's link opens the backend's page, which sets the new password once; the customer
+ * then signs in with it.
  */
 for (const mode of ['light', 'dark'] as const) {
   describe(`password recovery in the ${mode} theme`, () => {
@@ -55,6 +57,53 @@ for (const mode of ['light', 'dark'] as const) {
         outbox.map((message) => message.to),
         [DEMO_EMAIL],
       );
+    });
+
+    it("sets a new password on the message's page and signs in with it", async () => {
+      const { page } = app;
+      const [message]: { link: string; text: string }[] = await app.control('GET', 'outbox');
+      assert.ok(message.text.includes(message.link), 'the message holds its link');
+      await page.goto(message.link);
+      const password = page.getByLabel('New password', { exact: true });
+      const confirm = page.getByLabel('Repeat the new password', { exact: true });
+      const submit = page.getByRole('button', { name: 'Set password' });
+
+      // Two different passwords are said so on the page, and nothing is sent.
+      await password.fill('Fresh-pass-1');
+      await confirm.fill('Fresh-pass-2');
+      await submit.click();
+      await page
+        .getByRole('alert')
+        .getByText('The two passwords do not match.')
+        .waitFor({ timeout: TIMEOUT });
+      const resets = async () =>
+        ((await app.control('GET', 'requests')) as { key: string | null }[]).filter(
+          (request) => request.key === 'resetPassword',
+        ).length;
+      assert.equal(await resets(), 0);
+
+      await confirm.fill('Fresh-pass-1');
+      await submit.click();
+      await page
+        .getByText('Your password has been changed. You can now sign in to the app with your new password.')
+        .waitFor({ timeout: TIMEOUT });
+      assert.equal(await resets(), 1);
+
+      // The link is spent.
+      await page.reload();
+      await page.getByText(/has been used already/).waitFor({ timeout: TIMEOUT });
+      const spent = problems.findIndex((problem) => problem.includes('status of 400'));
+      if (spent >= 0) problems.splice(spent, 1);
+
+      await page.goto(app.url);
+      await page.getByText('Sign in', { exact: true }).click({ timeout: TIMEOUT });
+      const signIn = page.getByTestId('signIn');
+      await signIn.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
+      await signIn.getByPlaceholder('Enter your password').fill('Fresh-pass-1');
+      await signIn.getByRole('button', { name: 'Continue' }).click();
+      await page.getByText('All Restaurants', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      assert.ok(await page.evaluate(() => localStorage.getItem('AUTH')), 'signed in with the new password');
+      assert.deepEqual(problems, []);
     });
   });
 }

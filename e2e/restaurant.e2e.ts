@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, type Harness, startingWith } from './harness';
-import { brokenResources, lowContrastTexts } from './looks';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
+import { type Harness, NEAR_THE_HUB, signInOnPage, startingWith } from './harness';
+import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
 
@@ -17,49 +16,23 @@ const TIMEOUT = 30_000;
 for (const mode of ['light', 'dark'] as const) {
   describe(`the restaurant page in a browser, ${mode} theme`, () => {
     let app: Harness;
-    const problems: string[] = [];
+    let problems: string[] = [];
 
     before(async () => {
-      app = await openApp();
-      const { page } = app;
-      // The look checks run their functions inside the page, which needs the compiler's helper.
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await page.addInitScript(nameHelper);
-      await page.evaluate(nameHelper);
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-      });
-      await page.context().grantPermissions(['geolocation']);
-      await page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
-      await page.evaluate((theme) => {
-        window.localStorage.setItem('ONBOARDING', 'completed');
-        window.localStorage.setItem('THEME_MODE', theme);
-      }, mode);
-      await page.reload();
+      ({ app, problems } = await openInTheme(mode, NEAR_THE_HUB));
     });
     after(async () => {
       await app?.close();
     });
 
-    async function assertLooksRight(screen: string): Promise<void> {
-      const { page } = app;
-      // Pictures fade in and sheets settle; give them a moment before looking.
-      await page.waitForTimeout(800);
-      assert.deepEqual(await lowContrastTexts(page, mode), [], `${screen}: unreadable text`);
-      assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
-      assert.deepEqual(problems, [], `${screen}: errors in the browser`);
-    }
+    const assertLooksRight = (screen: string) => assertPageLooksRight(app.page, mode, problems, screen);
 
     const logged = async () =>
       (await app.control('GET', 'requests')) as { key: string | null; body: unknown }[];
 
     it('a customer chooses options, adds two units and sees the basket bar total', async () => {
       const { page } = app;
-      await page.getByText('Sign in', { exact: true }).click();
-      await page.getByPlaceholder('Enter your e-mail address').fill(DEMO_EMAIL);
-      await page.getByPlaceholder('Enter your password').fill(DEMO_PASSWORD);
-      await page.getByText('Continue', { exact: true }).click();
+      await signInOnPage(page);
       await page
         .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
         .first()

@@ -3,12 +3,13 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { onRouteChange } from '@/utils/screenTracking';
 
-import { documentTitle, linkingFor, type RootStackKind } from './linking';
+import { stepBackTo } from './browserEntries';
+import { documentTitle, guestPath, linkingFor, SIGNED_OUT_PATH, type RootStackKind } from './linking';
 import { notifyScriptLoaded } from './notifAnch';
 import { addPushClickListener, type PushClickPayload } from './pushClicks';
 import { focusedChainHas, guestReturnState, innermostRouteName, pushClickTarget } from './pushRouting';
@@ -70,6 +71,50 @@ export function AppNavigator({ isLoggedIn, isOnboardingCompleted }: AppNavigator
     [kind],
   );
   useEffect(() => (WEB ? navigationRef.addListener('options', syncTitle) : undefined), [kind]);
+
+  // In a browser the sign-in's own entries are stepped back over first, so the screen
+  // returned to takes the entry the guest had for it, and back leads on from there.
+  const returnPath = useMemo(() => {
+    if (!WEB || !initialState || !linking?.getPathFromState) return undefined;
+    const path = linking.getPathFromState(initialState as never, linking.config as never);
+    return guestPath(path);
+  }, [initialState, linking]);
+  const [steppedBack, setSteppedBack] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!returnPath) return;
+    let live = true;
+    void stepBackTo(returnPath).then(() => {
+      if (live) setSteppedBack(returnPath);
+    });
+    return () => {
+      live = false;
+    };
+  }, [returnPath]);
+
+  // An entry left from before the sign-in opens a screen of the signed-in app; its address
+  // is then put right, so the address bar always names the screen shown.
+  useEffect(() => {
+    if (!WEB || kind !== 'main' || !linking?.getPathFromState) return undefined;
+    const toPath = linking.getPathFromState;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const putRight = () => {
+      if (!SIGNED_OUT_PATH.test(window.location.pathname) || !navigationRef.isReady()) return;
+      const path = toPath(navigationRef.getRootState() as never, linking.config as never);
+      window.history.replaceState(window.history.state, '', path);
+    };
+    const onPop = () => {
+      clearTimeout(timer);
+      // After the navigation has answered the step.
+      timer = setTimeout(putRight, 100);
+    };
+    window.addEventListener('popstate', onPop);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [kind, linking]);
+
+  if (returnPath !== undefined && steppedBack !== returnPath) return null;
 
   return (
     // A fresh container per stack: the browser's entries of the stack left behind are

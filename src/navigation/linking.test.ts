@@ -176,12 +176,13 @@ describe('addresses of the browser build', () => {
     [{ name: 'categories', key: 'c', params: { title: 'Drinks' } }, 'Drinks · Plimora'],
     [{ name: 'categories', key: 'c', params: { serviceLineId: 5 } }, 'Markets · Plimora'],
     [{ name: 'map', key: 'm', params: { location: true } }, 'Add new location · Plimora'],
-    [{ name: 'map', key: 'm', params: { submitCount: 1 } }, 'Your delivery location · Plimora'],
+    [{ name: 'map', key: 'm', params: { myLocation: true } }, 'Edit your location · Plimora'],
+    [{ name: 'map', key: 'm', params: { submitCount: 1 } }, 'Add new location · Plimora'],
     // a nested stack not drawn yet stands for the screen it opens
     [{ name: 'mainNavigator', key: 'b' }, 'Home · Plimora'],
     [
       { name: 'authMapStack', key: 'a', params: { screen: 'map', params: { submitCount: 1 } } },
-      'Your delivery location · Plimora',
+      'Add new location · Plimora',
     ],
     [{ name: 'orderHistory', key: 'o' }, 'My orders · Plimora'],
     [{ name: 'featuredScreen', key: 'f' }, 'Featured restaurants · Plimora'],

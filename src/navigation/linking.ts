@@ -72,12 +72,12 @@ export const SCREEN_TITLES: Partial<Record<AnyRouteName, string>> = {
 
 const APP_NAME = 'Plimora';
 
-/** The map's title by what it is opened for. */
+/** The map's title by what it is opened for: the one its header shows, on the vendor map "Map". */
 const MAP_TITLES = {
   restaurants: 'Map',
   add: 'Add new location',
-  edit: 'Move the location',
-  signUp: 'Your delivery location',
+  edit: 'Edit your location',
+  signUp: 'Add new location',
 } as const;
 
 /** The other service lines, by id, as their home page tiles name them. */
@@ -412,6 +412,14 @@ function withPathParams<S extends StateLike>(state: S): S {
       state: route.state ? withPathParams(route.state) : undefined,
     })),
   };
+}
+
+/** The addresses of the way in and of a guest's browsing, which a signed-in customer has not. */
+export const SIGNED_OUT_PATH = /^\/(browse|welcome|start|sign-in|sign-up|forgot-password)(\/|$)/;
+
+/** A signed-in customer's address as the guest's browsing had it. */
+export function guestPath(path: string): string {
+  return path === '/' ? '/browse' : `/browse${path}`;
 }
 
 /** The browser's linking set-up for the stack `Root` shows now. */

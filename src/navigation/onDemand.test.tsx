@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsole } from '@test/console';
+
 import { onDemandPart } from './onDemand';
 
 const Greeting = ({ who }: { who: string }) => <Text>{`Hello ${who}`}</Text>;
@@ -13,14 +15,14 @@ describe('a part of an on-demand chunk', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Greeting });
     const Part = onDemandPart(load, (module) => module.Greeting, 'Greeting', <Text>Waiting</Text>);
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failed load it caught; the screen says so itself.
+    allowConsole('error', 'chunk failed');
 
     const first = render(<Part who="there" />);
     expect(screen.getByText('Waiting')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText('Waiting')).toBeTruthy();
     first.unmount();
-    quiet.mockRestore();
 
     render(<Part who="again" />);
     expect(await screen.findByText('Hello again')).toBeTruthy();

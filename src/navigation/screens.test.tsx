@@ -6,6 +6,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { allowConsole } from '@test/console';
+
 import { drawnOnceFocused, lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
 import * as screenTable from './screens';
 
@@ -94,10 +96,10 @@ describe('a screen loaded on demand', () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ Hello });
     const Screen = lazyScreen(load, 'Hello');
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the failed load it caught; the screen says so itself.
+    allowConsole('error', 'chunk failed');
     render(<Screen who="again" />);
     expect(await screen.findByText(SCREEN_LOAD_FAILED)).toBeTruthy();
-    quiet.mockRestore();
     await act(async () => {
       fireEvent.press(screen.getByText('Try again'));
     });

@@ -93,7 +93,8 @@ type MainRoutesParamList = {
   orderStatus: { item: OrderHistoryEntry };
   payment: { checkOut?: boolean } | undefined;
   addNewCard: undefined;
-  thankYou: undefined;
+  /** The number of the order just made, when its answer named it. */
+  thankYou: { orderNumber?: number } | undefined;
   cardDetails: { item: SavedCard };
   featuredScreen: undefined;
   categories: { serviceLineId: ServiceLineId; title: string };

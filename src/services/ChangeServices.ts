@@ -36,7 +36,8 @@ export function refusalReason(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { message, errors } = body as { message?: unknown; errors?: unknown };
   if (typeof message === 'string' && message.trim()) return message.trim();
-  if (typeof errors === 'object' && errors !== null) {
+  // Field errors by name ({ Email: "..." }); a list of errors is another kind of answer.
+  if (typeof errors === 'object' && errors !== null && !Array.isArray(errors)) {
     for (const text of Object.values(errors as Record<string, unknown>)) {
       if (typeof text === 'string' && text.trim()) return text.trim();
     }

@@ -334,6 +334,27 @@ export async function createOrder(
   }
 }
 
+/** One order request as it went: the answer, or the failure (with the server's status and body when it answered). */
+export type OrderAttempt =
+  | { kind: 'answered'; response: HttpResponse<CreateOrderAnswer> }
+  | { kind: 'failed'; failure: RequestFailure };
+
+/**
+ * The order request without a message of its own: the checkout decides what an answer that
+ * did not come means before it tells the customer anything.
+ */
+export async function sendOrderRequest(options: OptionsOf<'createorder'>): Promise<OrderAttempt> {
+  try {
+    const response = expectShape('createorder', await respond('createorder', options), aRecord);
+    console.log('Create order response: ', { status: response.status, data: response.data });
+    return { kind: 'answered', response };
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    console.log('Create order error: ', describeFailure(failure));
+    return { kind: 'failed', failure };
+  }
+}
+
 export function getHistory(options: OptionsOf<'orderhistory'>): Promise<OrderHistoryEntry[] | undefined> {
   return body(
     'orderhistory',
@@ -402,6 +423,25 @@ export function reOrder(options: OptionsOf<'reorder'>): Promise<CheckoutParams |
     },
     aRecord,
   );
+}
+
+/**
+ * The re-order as it went: its checkout, or the failure. A re-order replaces the basket, so
+ * one whose answer did not come may have done so anyway.
+ */
+export async function sendReorderRequest(
+  options: OptionsOf<'reorder'>,
+): Promise<{ kind: 'answered'; params: CheckoutParams } | { kind: 'failed'; failure: RequestFailure }> {
+  try {
+    return {
+      kind: 'answered',
+      params: expectShape('reorder', await respond('reorder', options), aRecord).data,
+    };
+  } catch (error) {
+    const failure = toRequestFailure(error);
+    console.log(describeFailure(failure), 'reorder error');
+    return { kind: 'failed', failure };
+  }
 }
 
 export const MainServices = {

@@ -31,11 +31,15 @@ export type ChangeVerdict = 'saved' | 'notSaved' | 'unconfirmed';
 const samePoint = (a: number, b: unknown) => typeof b === 'number' && Math.abs(a - b) < 1e-7;
 const sameText = (a: unknown, b: unknown) => String(a ?? '').trim() === String(b ?? '').trim();
 
-/** Whether the saved locations hold the request: the same id, or for a new one the same texts and point. */
+/**
+ * Whether the saved locations hold the request: the same id (or, for a new one, any) with
+ * the same texts and point, and the default flag when the request made it the default.
+ */
 export function holdsLocation(locations: readonly SavedLocation[], request: LocationSaveRequest): boolean {
   return locations.some(
     (location) =>
       (request.id === undefined || request.id === 0 || location.id === request.id) &&
+      (request.isDefault !== true || location.isDefault) &&
       sameText(location.name, request.location_name) &&
       sameText(location.description, request.location_description) &&
       samePoint(request.latitude, location.latitude) &&

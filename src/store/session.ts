@@ -26,6 +26,7 @@ export function signOut(): void {
   void removeStorageValue(STORAGE_KEYS.AUTH);
   void removeStorageValue(STORAGE_KEYS.location);
   void removeStorageValue(STORAGE_KEYS.name);
+  void removeStorageValue(STORAGE_KEYS.pendingOrder);
   runInAction(() => {
     RUNTIME_CONST.token = null;
     authStore.token = null;

@@ -27,7 +27,6 @@ import {
 
 jest.mock('@/services/MainServices', () => ({
   getProfileInfo: jest.fn(),
-  addOrUpdateLocation: jest.fn(),
   deleteLocation: jest.fn(),
   getAllVendors: jest.fn(),
   getFeaturedVendors: jest.fn(),
@@ -194,20 +193,22 @@ describe('location actions', () => {
       location_name: 'Home',
       location_description: 'Gate',
     };
-    services.addOrUpdateLocation.mockResolvedValueOnce({ data: saved });
+    const { saveLocation } = jest.requireMock<Record<string, jest.Mock>>('@/services/ChangeServices');
+    saveLocation.mockResolvedValueOnce({ kind: 'done', data: { data: saved } });
     services.getProfileInfo.mockResolvedValue(undefined);
 
     await _addOrUpdateLocation(request);
 
-    const [[{ data: sent }]] = services.addOrUpdateLocation.mock.calls;
+    const [[{ data: sent }]] = saveLocation.mock.calls;
     expect(sent).toEqual(request);
     expect(sent).not.toBe(request);
     expect(toJS(userStore.userData)).toEqual(saved);
     expect(services.getProfileInfo).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed save reloads nothing', async () => {
-    services.addOrUpdateLocation.mockResolvedValueOnce(undefined);
+  it('a refused save reloads nothing', async () => {
+    const { saveLocation } = jest.requireMock<Record<string, jest.Mock>>('@/services/ChangeServices');
+    saveLocation.mockResolvedValueOnce({ kind: 'refused', status: 400, reason: undefined });
     await _addOrUpdateLocation({
       latitude: 0,
       longitude: 0,

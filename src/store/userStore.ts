@@ -3,11 +3,11 @@ import './mobxConfig';
 import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
-import { addOrUpdateLocation, getProfileInfo } from '@/services/MainServices';
+import { getProfileInfo } from '@/services/MainServices';
 import type { LocationSaveRequest, SavedLocation, UserProfile } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
-import { removeSavedLocation } from './locationChanges';
+import { removeSavedLocation, saveLocationChecked } from './locationChanges';
 import { profileStore } from './profileStore';
 
 /** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */
@@ -80,17 +80,12 @@ export async function fetchProfile(): Promise<UserProfile | undefined> {
 }
 
 /**
- * Saves a location, keeps the answer's `data` as the draft, then reloads the profile unawaited.
- * Answers whether the backend took the save, so a caller that showed it early can take it back.
+ * Saves a location: the answer's `data` becomes the draft and the profile is reloaded
+ * unawaited. Answers whether the backend holds the save (read back when its answer did not
+ * come), so a caller that showed it early can take it back.
  */
 export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<boolean> {
-  const answer = await addOrUpdateLocation({ data: { ...request } });
-  if (!answer) return false;
-  if (typeof answer === 'object' && 'data' in answer && answer.data !== undefined) {
-    userStore.userData = answer.data as UserDraft;
-  }
-  void fetchProfile();
-  return true;
+  return (await saveLocationChecked(request)) === 'saved';
 }
 
 /** Making a saved location the default: the same record again, flagged as the default. */

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { allowConsole } from '@test/console';
 import { flushPromises, resetDeviceStorage } from '@test/storage';
 
 import { getStorage, removeStorageValue, setStorage } from './storage';
@@ -27,12 +28,11 @@ describe('setStorage', () => {
   });
 
   it('answers nothing and swallows a failed write', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = allowConsole('warn', 'storage: ');
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
     expect(setStorage('mapType', 'satellite')).toBeUndefined();
     await flushPromises();
-    expect(warn).toHaveBeenCalledWith('storage: write of "mapType" failed', 'disk full');
-    warn.mockRestore();
+    expect(warned.calls).toContainEqual(['storage: write of "mapType" failed', 'disk full']);
   });
 });
 
@@ -83,11 +83,10 @@ describe('the token under "AUTH"', () => {
 describe('getStorage', () => {
   it('answers null for a missing key and for a failed read', async () => {
     expect(await getStorage('ONBOARDING')).toBeNull();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    allowConsole('warn', 'storage: read of "ONBOARDING" failed');
     await AsyncStorage.setItem('ONBOARDING', 'completed');
     (AsyncStorage.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
     expect(await getStorage('ONBOARDING')).toBeNull();
-    warn.mockRestore();
   });
 });
 

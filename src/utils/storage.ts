@@ -10,6 +10,8 @@ export const STORAGE_KEYS = {
   locationName: 'locationName',
   mapType: 'mapType',
   locationData: 'locationData',
+  /** The order sent last and not yet known to be made or refused: `{ orderId, serviceLineId, at }`. */
+  pendingOrder: 'pendingOrder',
   /** Written by nothing; sign-out still clears them in case an older build left them. */
   location: 'location',
   name: 'name',

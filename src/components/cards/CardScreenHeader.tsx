@@ -16,23 +16,38 @@ export function CardScreenHeader({ title, navigation, children }: CardScreenHead
   return (
     <View style={styles.row}>
       <BackGlyphButton navigation={navigation} hitSlop={20} style={styles.side} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        {title}
-      </Text>
+      {/* Centred on the screen, whatever room the back control's target takes at the left. */}
+      <View style={styles.middle} pointerEvents="none">
+        <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
       <View style={[styles.side, styles.end]}>{children}</View>
     </View>
   );
 }
+
+const ROW_PADDING = 32;
+const ROW_BOTTOM = 20;
+const SIDE_WIDTH = 40;
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 32,
-    paddingBottom: 20,
+    paddingHorizontal: ROW_PADDING,
+    paddingBottom: ROW_BOTTOM,
   },
-  side: { width: 40 },
+  side: { width: SIDE_WIDTH },
   end: { alignItems: 'flex-end' },
-  title: { fontSize: 18, flex: 1, textAlign: 'center' },
+  middle: {
+    position: 'absolute',
+    left: ROW_PADDING + SIDE_WIDTH,
+    right: ROW_PADDING + SIDE_WIDTH,
+    top: 0,
+    bottom: ROW_BOTTOM,
+    justifyContent: 'center',
+  },
+  title: { fontSize: 18, textAlign: 'center' },
 });

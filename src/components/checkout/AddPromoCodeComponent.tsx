@@ -15,6 +15,8 @@ export interface AddPromoCodeComponentProps {
 }
 
 const CLOSE_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
+/** Above the checkout's Grand Total row, which a toast 100 from the bottom would touch. */
+export const PROMO_TOAST_OFFSET = 112;
 
 /**
  * The promo-code sheet. It stays open while a code is looked up: an accepted code is stored
@@ -37,7 +39,8 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
     const outcome = await applyPromoCode(text);
     if (outcome.kind === 'accepted') {
       Keyboard.dismiss();
-      if (outcome.confirm) Toast.show({ type: 'success', position: 'bottom', bottomOffset: 100 });
+      if (outcome.confirm)
+        Toast.show({ type: 'success', position: 'bottom', bottomOffset: PROMO_TOAST_OFFSET });
       onClosePromoCode();
     }
     if (!mounted.current) return;

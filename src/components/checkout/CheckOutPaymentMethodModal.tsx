@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, SchemeView, Text } from '@/components/common';
 import type { PaymentMethodOption } from '@/services/types';
 import { checkOutStore } from '@/store';
-import { useTheme } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 
 import { methodIcon, PAYMENT_METHODS } from './paymentMethods';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: Colors.NEUTRAL_7,
     alignItems: 'center',
     justifyContent: 'center',
   },

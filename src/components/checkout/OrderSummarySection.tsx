@@ -123,8 +123,8 @@ export const OrderSummarySection = observer(function OrderSummarySection({
   );
 });
 
-const CHECKED = '#6BB229';
-const UNCHECKED = '#E1E1E1';
+const CHECKED = Colors.SECONDARY_01;
+const UNCHECKED = Colors.NEUTRAL_5;
 
 const styles = StyleSheet.create({
   section: { marginHorizontal: 24 },

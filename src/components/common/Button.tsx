@@ -8,7 +8,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useTheme, type ThemedKey } from '@/theme';
+import { Colors, useTheme, type ThemedKey } from '@/theme';
 import type { FontType } from '@/utils/fonts';
 
 import { Text } from './Text';
@@ -56,7 +56,7 @@ export function Button({
       style={[styles.button, themed, style]}
     >
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" />
+        <ActivityIndicator color={Colors.NEUTRAL_9} />
       ) : (
         <>
           {title !== undefined && (

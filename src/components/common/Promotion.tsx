@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     // Brand red rather than a brighter one: white 13 px text needs 4.5:1 against its pill.
     backgroundColor: Colors.PRIMARY_01,
   },
-  text: { color: '#fff', fontSize: 13, marginLeft: 2, flexShrink: 1 },
+  text: { color: Colors.NEUTRAL_9, fontSize: 13, marginLeft: 2, flexShrink: 1 },
 });

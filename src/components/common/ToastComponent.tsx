@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
+import { Platform, StyleSheet, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import type { ThemedKey } from '@/theme';
 import { Colors } from '@/theme/colors';
 
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 
 export interface ToastComponentProps {
   text1Title?: string;
@@ -31,22 +32,27 @@ const LAYOUTS: Record<'success' | 'error', Layout> = {
  */
 export function ToastComponent({ text1Title, text2Title }: ToastComponentProps) {
   const config = useMemo<ToastConfig>(() => {
+    // The toast's own base layout, drawn with the kit's text so its lines take the app's face.
     const draw = ({ background, icon, iconColor, iconSize }: Layout) =>
       function ToastLayout() {
         return (
-          <BaseToast
-            text1={text1Title}
-            text2={text2Title}
-            style={[styles.base, { backgroundColor: background }]}
-            contentContainerStyle={[styles.content, { backgroundColor: background }]}
-            text1Style={styles.line}
-            text2Style={styles.line}
-            renderLeadingIcon={() => (
-              <View style={styles.iconBox}>
-                <Icon name={icon} color={iconColor} size={iconSize} />
-              </View>
-            )}
-          />
+          <View testID="toastTouchableContainer" style={[styles.base, { backgroundColor: background }]}>
+            <View style={styles.iconBox}>
+              <Icon name={icon} color={iconColor} size={iconSize} />
+            </View>
+            <View style={styles.content}>
+              {text1Title ? (
+                <Text type="semiBold" numberOfLines={2} style={styles.line}>
+                  {text1Title}
+                </Text>
+              ) : null}
+              {text2Title ? (
+                <Text testID="toastText2" type="semiBold" numberOfLines={1} style={styles.line}>
+                  {text2Title}
+                </Text>
+              ) : null}
+            </View>
+          </View>
         );
       };
     return { success: draw(LAYOUTS.success), error: draw(LAYOUTS.error) };
@@ -56,8 +62,20 @@ export function ToastComponent({ text1Title, text2Title }: ToastComponentProps) 
 }
 
 const styles = StyleSheet.create({
-  base: { borderRadius: 8, borderLeftWidth: 0, alignItems: 'center' },
-  content: { justifyContent: 'center' },
+  base: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    width: 340,
+    maxWidth: '90%',
+    borderRadius: 8,
+    paddingVertical: 8,
+    ...Platform.select({
+      web: { boxShadow: '0px 0px 6px rgba(0, 0, 0, 0.1)' },
+      default: { shadowOffset: { width: 0, height: 0 }, shadowOpacity: 0.1, shadowRadius: 6, elevation: 2 },
+    }),
+  },
+  content: { flex: 1, justifyContent: 'center', paddingLeft: 12, paddingRight: 16 },
   iconBox: {
     width: 23,
     height: 23,

@@ -95,7 +95,10 @@ export function WebViewComponent({
   useEffect(() => {
     if (!permitted) return;
     let alive = true;
-    fetch(uri, { headers: stableHeaders, credentials: 'omit' })
+    // A view that goes takes its request with it; the backend's pages are never cached, and a
+    // request still waiting for the same address would otherwise hold the next one up.
+    const abort = new AbortController();
+    fetch(uri, { headers: stableHeaders, credentials: 'omit', cache: 'no-store', signal: abort.signal })
       .then(async (response) => {
         const url = response.url || uri;
         if (!alive) return;
@@ -121,6 +124,7 @@ export function WebViewComponent({
       });
     return () => {
       alive = false;
+      abort.abort();
     };
   }, [uri, stableHeaders, request, permitted, allowed]);
 

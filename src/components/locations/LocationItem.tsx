@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Divider, Icon, SchemeView, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
+import { Divider, Icon, Text, TEXT_SIZE, nativeLabel } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
-import { Colors } from '@/theme';
+
+import { LocationBadge } from './LocationBadge';
 
 export interface LocationItemProps {
   item: SavedLocation;
@@ -13,24 +14,6 @@ export interface LocationItemProps {
   /** The row's key. */
   i: number | string;
 }
-
-// The default's badge stays pale red in both modes.
-const DEFAULT_BADGE_FILL = Colors.PRIMARY_04;
-
-const IconComp = observer(function IconComp({ item }: { item: SavedLocation }) {
-  if (item.isDefault) {
-    return (
-      <View style={[styles.badge, styles.defaultBadge]}>
-        <Icon name="chosenLocation" color="PRIMARY_01" size={18} />
-      </View>
-    );
-  }
-  return (
-    <SchemeView color="NEUTRAL_07" borderColor="NEUTRAL_07" style={styles.badge}>
-      <Icon name="passiveLocation" color="NEUTRAL" size={18} />
-    </SchemeView>
-  );
-});
 
 /** One saved location: a single tap target making it the default. */
 export const LocationItem = observer(function LocationItem({
@@ -49,7 +32,7 @@ export const LocationItem = observer(function LocationItem({
         style={styles.row}
         onPress={() => _onItem(item)}
       >
-        <IconComp item={item} />
+        <LocationBadge highlighted={item.isDefault} />
         <View style={styles.texts}>
           <Text type="semiBold" color="NEUTRAL" style={styles.name} numberOfLines={1}>
             {item.name}
@@ -69,14 +52,6 @@ export const LocationItem = observer(function LocationItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  badge: {
-    width: 42,
-    height: 42,
-    borderRadius: 21,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  defaultBadge: { backgroundColor: DEFAULT_BADGE_FILL },
   texts: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: TEXT_SIZE.title, lineHeight: 22 },
   description: { fontSize: TEXT_SIZE.body, lineHeight: 20 },

@@ -1,5 +1,6 @@
 export { LocationComponent } from './LocationComponent';
 export type { ClosableSheet, LocationComponentProps, LocationSheetNavigation } from './LocationComponent';
+export { LocationBadge } from './LocationBadge';
 export { LocationHeaderSection } from './LocationHeaderSection';
 export type { LocationHeaderSectionProps } from './LocationHeaderSection';
 export { LocationItem } from './LocationItem';

@@ -43,7 +43,7 @@ const Cuisine = memo(function Cuisine({ tag, chosen, onToggle }: CuisineProps) {
           styles.tick,
           chosen
             ? { backgroundColor: Colors.PRIMARY_01, borderColor: 'transparent' }
-            : { backgroundColor: getColor('NEUTRAL_09'), borderColor: '#E1E1E1' },
+            : { backgroundColor: getColor('NEUTRAL_09'), borderColor: Colors.NEUTRAL_5 },
         ]}
       >
         <Icon name="tick" color="NEUTRAL_09" size={10} />

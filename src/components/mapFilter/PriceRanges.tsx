@@ -47,7 +47,7 @@ export const PriceRanges = observer(function PriceRanges({ isHome, priceRange }:
               accessibilityLabel={range}
               accessibilityState={{ selected: chosen }}
               onPress={() => choosePriceRange(isHome, range)}
-              style={[styles.box, { borderColor: chosen ? Colors.PRIMARY_01 : '#EBEBEB' }]}
+              style={[styles.box, { borderColor: chosen ? Colors.PRIMARY_01 : Colors.NEUTRAL_6 }]}
             >
               <Text color="NEUTRAL">{range}</Text>
             </Pressable>

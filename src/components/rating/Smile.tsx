@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '@/components/common';
+import { Colors, useTheme } from '@/theme';
 
 import { BAR_TRACK_WIDTH, barFillWidth, type RatingBucket } from './ratingBuckets';
 
@@ -13,6 +14,9 @@ export interface SmileProps {
 
 /** One star bucket: its face, its label, its bar and its count. */
 export const Smile = memo(function Smile({ item, total }: SmileProps) {
+  // The track's light grey is the themed NEUTRAL_07's light value; the dark theme takes its
+  // dark one, where the light grey would be a bright bar on the dark page.
+  const { getColor } = useTheme();
   return (
     <View style={styles.row}>
       <Image
@@ -31,7 +35,7 @@ export const Smile = memo(function Smile({ item, total }: SmileProps) {
         accessibilityRole="progressbar"
         accessibilityLabel={`${item.name} share`}
         accessibilityValue={{ min: 0, max: total, now: item.rate }}
-        style={styles.track}
+        style={[styles.track, { backgroundColor: getColor('NEUTRAL_07') }]}
       >
         <View style={[styles.fill, { width: barFillWidth(item.rate, total) }]} />
       </View>
@@ -49,10 +53,9 @@ const styles = StyleSheet.create({
     width: BAR_TRACK_WIDTH,
     height: 4,
     borderRadius: 5,
-    backgroundColor: '#F3F3F3',
     marginHorizontal: 8,
     overflow: 'hidden',
   },
-  fill: { height: 4, borderRadius: 5, backgroundColor: '#FFCC00' },
+  fill: { height: 4, borderRadius: 5, backgroundColor: Colors.ACCENT_01 },
   count: { fontSize: 13 },
 });

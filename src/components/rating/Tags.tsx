@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { Text } from '@/components/common';
+import { Colors } from '@/theme';
 
 export interface TagsProps {
   text: string;
@@ -29,7 +30,7 @@ export const Tags = memo(function Tags({ text, chosen, onPress }: TagsProps) {
         accessibilityLabel={text}
         accessibilityState={{ selected: chosen }}
         onPress={() => onPress(text)}
-        style={[styles.chip, { borderColor: chosen ? '#C1282D' : '#666666' }]}
+        style={[styles.chip, { borderColor: chosen ? Colors.PRIMARY_01 : Colors.NEUTRAL_1 }]}
       >
         <Text
           type={chosen ? 'semiBold' : 'regular'}

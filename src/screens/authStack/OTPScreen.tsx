@@ -1,8 +1,8 @@
 import { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AuthBackButton } from '@/components/auth';
-import { Button, SchemeView, Text, TextInput } from '@/components/common';
+import { AuthHeading, AuthSubmitButton } from '@/components/auth';
+import { SchemeView, Text, TextInput } from '@/components/common';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { LOCALIZED } from '@/utils/localized';
 
@@ -32,13 +32,11 @@ export function OTPScreen({ navigation, route }: AuthStackScreenProps<'otpScreen
 
   return (
     <SchemeView testID="otpScreen" color="NEUTRAL_09" style={styles.screen}>
-      <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        {LOCALIZED.reset_new_password}
-      </Text>
-      <Text color="NEUTRAL_02" style={styles.subtitle}>
-        {LOCALIZED.enter_your_verification_code}
-      </Text>
+      <AuthHeading
+        navigation={navigation}
+        title={LOCALIZED.reset_new_password}
+        subtitle={LOCALIZED.enter_your_verification_code}
+      />
       <Text color="NEUTRAL" style={styles.explanation}>
         {`${LOCALIZED.we_texted_you} ${email?.email ?? ''}`}
       </Text>
@@ -74,12 +72,10 @@ export function OTPScreen({ navigation, route }: AuthStackScreenProps<'otpScreen
         })}
       </View>
 
-      <Button
+      <AuthSubmitButton
         title="Continue"
         onPress={() => navigation.navigate('resetPassword', { attempt: { ...attempt } })}
-        color={complete ? 'PRIMARY_01' : 'NEUTRAL_07'}
-        textColor={complete ? 'primaryText' : 'NEUTRAL_04'}
-        style={styles.continue}
+        active={complete}
       />
     </SchemeView>
   );
@@ -87,8 +83,6 @@ export function OTPScreen({ navigation, route }: AuthStackScreenProps<'otpScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 24, marginTop: 24 },
-  subtitle: { fontSize: 12, marginTop: 8 },
   explanation: { marginTop: 42 },
   cells: {
     width: 310,
@@ -108,5 +102,4 @@ const styles = StyleSheet.create({
   },
   focusedCell: { borderBottomWidth: 2, borderBottomColor: '#007AFF' },
   digit: { color: '#000', fontSize: 36 },
-  continue: { marginTop: 36 },
 });

@@ -3,8 +3,14 @@ import { runInAction, toJS } from 'mobx';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthBackButton, AuthField, fieldUnderline, ValidateErrors } from '@/components/auth';
-import { Button, DEFAULT_COUNTRY_CODE, SchemeView, Text } from '@/components/common';
+import {
+  AuthHeading,
+  AuthSubmitButton,
+  PasswordPair,
+  passwordPairState,
+  ValidateErrors,
+} from '@/components/auth';
+import { DEFAULT_COUNTRY_CODE, SchemeView, Text } from '@/components/common';
 import { setNewPasswordSchema, useDebounce, useForm, type SetNewPasswordValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signUpUser } from '@/services/AuthServices';
@@ -78,39 +84,21 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
     if (password1 || password2) keepDraft(password1, password2);
   }, [password1, password2, keepDraft]);
 
-  const enabled = !isErrorPassword1 && !isErrorPassword2 && !isSubmitting && agreed;
-  const filled = enabled && password1.length > 0 && password2.length > 0;
+  const pair = {
+    values: [password1, password2],
+    errors: [isErrorPassword1, isErrorPassword2],
+    isSubmitting,
+  } as const;
+  const { enabled, active } = passwordPairState(pair, agreed);
 
   return (
     <SchemeView testID="setPassword" color="NEUTRAL_09" style={styles.screen}>
-      <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        {LOCALIZED.almost_done}
-      </Text>
-      <Text color="NEUTRAL_02" style={styles.subtitle}>
-        {LOCALIZED.enter_password}
-      </Text>
-
-      <AuthField
-        control={control}
-        name="password1"
-        label={LOCALIZED.password}
-        password
-        placeholder="••••••••"
-        underline={fieldUnderline(isErrorPassword1, password1.length > 0)}
-        labelStyle={styles.firstLabel}
-        containerStyle={styles.input}
+      <AuthHeading
+        navigation={navigation}
+        title={LOCALIZED.almost_done}
+        subtitle={LOCALIZED.enter_password}
       />
-      <AuthField
-        control={control}
-        name="password2"
-        label={LOCALIZED.confirm_password}
-        password
-        placeholder="••••••••"
-        underline={fieldUnderline(isErrorPassword2, password2.length > 0)}
-        labelStyle={styles.label}
-        containerStyle={styles.input}
-      />
+      <PasswordPair control={control} names={['password1', 'password2']} {...pair} />
 
       <View style={styles.terms}>
         <Checkbox
@@ -126,13 +114,12 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
         </Text>
       </View>
 
-      <Button
+      <AuthSubmitButton
         title="Create my account"
         disabled={!enabled}
         onPress={() => void handleSubmit(createAccount)()}
-        color={filled ? 'PRIMARY_01' : 'NEUTRAL_07'}
-        textColor={filled ? 'primaryText' : 'NEUTRAL_09'}
-        style={styles.create}
+        active={active}
+        idleTextColor="NEUTRAL_09"
       />
     </SchemeView>
   );
@@ -140,13 +127,7 @@ export function SetPassword({ navigation }: AuthStackScreenProps<'setPassword'>)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 24, marginTop: 24 },
-  subtitle: { fontSize: 12, marginTop: 8 },
-  firstLabel: { marginTop: 42 },
-  label: { marginTop: 16 },
-  input: { height: 40 },
   terms: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   checkbox: { width: 16.66, height: 16.66 },
   agree: { marginLeft: 10 },
-  create: { marginTop: 36 },
 });

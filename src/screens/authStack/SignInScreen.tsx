@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import {
-  AuthBackButton,
   AuthField,
+  AuthHeading,
   AuthNavigateButton,
+  AuthSubmitButton,
   fieldUnderline,
   ValidateErrors,
 } from '@/components/auth';
-import { Button, SchemeView, Text } from '@/components/common';
+import { SchemeView, Text } from '@/components/common';
 import { signInSchema, useForm, type SignInValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { signInUser } from '@/services/AuthServices';
@@ -37,17 +38,15 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
 
   return (
     <SchemeView testID="signIn" color="NEUTRAL_09" style={styles.screen}>
-      <AuthBackButton navigation={navigation} />
-      <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-        {LOCALIZED.sign_in}
-      </Text>
-      <View style={styles.signUpLine}>
-        <Text color="NEUTRAL_02">{LOCALIZED.new_user} </Text>
-        <AuthNavigateButton
-          title={LOCALIZED.create_an_account}
-          onPress={() => navigation.navigate('signUp')}
-        />
-      </View>
+      <AuthHeading navigation={navigation} title={LOCALIZED.sign_in}>
+        <View style={styles.signUpLine}>
+          <Text color="NEUTRAL_02">{LOCALIZED.new_user} </Text>
+          <AuthNavigateButton
+            title={LOCALIZED.create_an_account}
+            onPress={() => navigation.navigate('signUp')}
+          />
+        </View>
+      </AuthHeading>
 
       <AuthField
         control={control}
@@ -78,14 +77,7 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
         labelStyle={styles.passwordLabel}
       />
 
-      <Button
-        title="Continue"
-        disabled={!ready}
-        onPress={onContinue}
-        color={complete ? 'PRIMARY_01' : 'NEUTRAL_07'}
-        textColor={complete ? 'primaryText' : 'NEUTRAL_04'}
-        style={styles.continue}
-      />
+      <AuthSubmitButton title="Continue" disabled={!ready} onPress={onContinue} active={complete} />
 
       <View style={styles.footer}>
         <AuthNavigateButton
@@ -99,10 +91,8 @@ export function SignInScreen({ navigation }: AuthStackScreenProps<'signIn'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 24 },
-  title: { fontSize: 24, marginTop: 24 },
   signUpLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   emailLabel: { marginTop: 42 },
   passwordLabel: { marginTop: 16 },
-  continue: { marginTop: 36 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 29, alignItems: 'center' },
 });

@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AuthBackButton,
   AuthField,
+  AuthHeading,
   AuthNavigateButton,
+  AuthSubmitButton,
   fieldUnderline,
   ValidateErrors,
 } from '@/components/auth';
-import { Button, SchemeView, Text } from '@/components/common';
+import { SchemeView, Text } from '@/components/common';
 import { signUpSchema, useForm, type SignUpValues } from '@/forms';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { userStore } from '@/store';
@@ -69,14 +70,12 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'signUp'>) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <AuthBackButton navigation={navigation} />
-        <Text type="semiBold" color="NEUTRAL" style={styles.title}>
-          {LOCALIZED.sign_up}
-        </Text>
-        <View style={styles.signInLine}>
-          <Text color="NEUTRAL_02">{LOCALIZED.old_user} </Text>
-          <AuthNavigateButton title={LOCALIZED.sign_in} onPress={() => navigation.navigate('signIn')} />
-        </View>
+        <AuthHeading navigation={navigation} title={LOCALIZED.sign_up}>
+          <View style={styles.signInLine}>
+            <Text color="NEUTRAL_02">{LOCALIZED.old_user} </Text>
+            <AuthNavigateButton title={LOCALIZED.sign_in} onPress={() => navigation.navigate('signIn')} />
+          </View>
+        </AuthHeading>
 
         <AuthField
           control={control}
@@ -118,13 +117,11 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'signUp'>) {
           labelStyle={styles.label}
         />
 
-        <Button
+        <AuthSubmitButton
           title="Continue"
           disabled={isErrorEmail || isSubmitting}
           onPress={onContinue}
-          color={complete ? 'PRIMARY_01' : 'NEUTRAL_07'}
-          textColor={complete ? 'primaryText' : 'NEUTRAL_04'}
-          style={styles.continue}
+          active={complete}
         />
 
         <View style={styles.footer}>
@@ -141,10 +138,8 @@ export function SignUpScreen({ navigation }: AuthStackScreenProps<'signUp'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 250 },
-  title: { fontSize: 24, marginTop: 24 },
   signInLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   firstLabel: { marginTop: 42 },
   label: { marginTop: 16 },
-  continue: { marginTop: 36 },
   footer: { alignItems: 'center', marginTop: 29 },
 });

@@ -21,6 +21,7 @@ import { RestaurantBottomWrapperComp, RestaurantsMarkers } from '@/components/ma
 import type { MapStackScreenProps } from '@/navigation/types';
 import type { Vendor } from '@/services/types';
 import { allRestaurantsStore, locationStore, saveLocationChecked, themeStore, userStore } from '@/store';
+import { Colors } from '@/theme';
 import { SCREEN_HEIGHT, WINDOW_WIDTH } from '@/utils/metrics';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 import { useMountedRef } from '@/utils/useMountedRef';
@@ -238,7 +239,7 @@ export const MapScreen = observer(function MapScreen({ navigation, route }: MapS
   };
 
   const dark = themeStore.mode === 'dark';
-  const ground = dark ? '#000000' : '#ffffff';
+  const ground = dark ? '#000000' : Colors.NEUTRAL_9;
   const hasPoint = isKnownPoint(point);
   const pin: MapCoordinate = { latitude: point.latitude, longitude: point.longitude };
 
@@ -333,7 +334,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: Colors.NEUTRAL_9,
     borderRadius: 8,
     overflow: 'hidden',
     zIndex: 3,

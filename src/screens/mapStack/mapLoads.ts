@@ -1,12 +1,11 @@
-import * as Location from 'expo-location';
-import { runInAction } from 'mobx';
+import type * as Location from 'expo-location';
 
 import type { MapRegion } from '@/components/common';
 import type { MapRouteParams } from '@/navigation/types';
 import { clearPasswordDraft } from '@/screens/authStack/passwordDraft';
 import type { LocationSaveRequest, SavedLocation } from '@/services/types';
-import { locationStore, type UserDraft } from '@/store';
-import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
+import type { UserDraft } from '@/store';
+import { askForDevicePosition } from '@/utils/devicePosition';
 import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, removeStorageValue, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -57,33 +56,9 @@ export function goToSettings(): void {
   promptLocationSettings(LOCATION_PERMISSION_MESSAGE);
 }
 
-/**
- * Asks for the device position and keeps it in the location store. Answers the position when
- * granted, else the permission status ("unavailable" when no position could be read).
- */
-export async function getLocationPermission(): Promise<Location.LocationObject | string> {
-  let status: string;
-  try {
-    ({ status } = await Location.requestForegroundPermissionsAsync());
-  } catch (error) {
-    console.warn('Location permission unavailable:', error instanceof Error ? error.message : error);
-    return 'unavailable';
-  }
-  if (status !== 'granted') {
-    goToSettings();
-    return status;
-  }
-  try {
-    const position = await getCurrentPositionAsync();
-    runInAction(() => {
-      locationStore.coords = { ...position.coords, ...POINT_DELTAS };
-    });
-    return position;
-  } catch (error) {
-    // Services off or no fix in time: the map stays where it is.
-    console.warn('Device position unavailable:', error instanceof Error ? error.message : error);
-    return 'unavailable';
-  }
+/** Asks for the device position; a refusal points to the settings. */
+export function getLocationPermission(): Promise<Location.LocationObject | string> {
+  return askForDevicePosition(LOCATION_PERMISSION_MESSAGE);
 }
 
 /** What sign-up's map step keeps on the device until the account exists. */

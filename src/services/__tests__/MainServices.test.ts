@@ -601,3 +601,22 @@ describe('console lines', () => {
     expect(lines()).toEqual([]);
   });
 });
+
+describe('the order and re-order requests without messages of their own', () => {
+  it.each([
+    ['an answer', { status: 200, data: ANSWER }, { kind: 'answered' }],
+    [
+      'a refusal',
+      { status: 400, data: { error: 'Closed' } },
+      { kind: 'failed', failure: { response: { status: 400, data: { error: 'Closed' } } } },
+    ],
+    ['a body that does not parse', { status: 200, data: 'not json' }, { kind: 'failed' }],
+    ['no answer', NETWORK_FAILURE, { kind: 'failed', failure: { message: expect.any(String) } }],
+  ] as const)('hand on %s as it went, without an alert', async (_name, reply, expected) => {
+    http.on('post', 'OrderApi/createorder', reply);
+    http.on('post', 'OrderApi/orderagain', reply);
+    await expect(S.sendOrderRequest({ data: orderRequest() })).resolves.toMatchObject(expected);
+    await expect(S.sendReorderRequest({ kwd: { orderNumber: 7 } })).resolves.toMatchObject(expected);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});

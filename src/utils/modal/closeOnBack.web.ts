@@ -20,10 +20,40 @@ function entryIndex(): number | undefined {
 
 let entryAtOpen: number | undefined;
 
+/**
+ * Steps the app itself has asked the history for (the navigation's own back after a screen
+ * closes itself) and whose popstate has not come yet: such a step is the app's, not the
+ * customer's, and an alert raised on the way (a refusal, say) must stay up rather than be
+ * taken for what the step closes. Each asked step brings one popstate.
+ */
+let ownSteps = 0;
+let go: (delta?: number) => void = (delta) => window.history.go(delta);
+
+function watchOwnSteps(): void {
+  const { history } = window;
+  const originalGo = history.go.bind(history);
+  const originalBack = history.back.bind(history);
+  go = originalGo;
+  history.go = (delta?: number) => {
+    if (delta) ownSteps += 1;
+    originalGo(delta);
+  };
+  history.back = () => {
+    ownSteps += 1;
+    originalBack();
+  };
+}
+
 function onPopState(event: PopStateEvent): void {
   if (undoing) {
     undoing = false;
     event.stopImmediatePropagation();
+    return;
+  }
+  if (ownSteps > 0) {
+    ownSteps -= 1;
+    // The open dialogs now stand over the entry the app moved to.
+    if (open.length > 0) entryAtOpen = entryIndex();
     return;
   }
   const close = open[open.length - 1];
@@ -34,19 +64,28 @@ function onPopState(event: PopStateEvent): void {
   const delta = now !== undefined && entryAtOpen !== undefined ? entryAtOpen - now : 1;
   if (delta !== 0) {
     undoing = true;
-    window.history.go(delta);
+    go(delta);
   }
   close();
 }
 
 let listening = false;
 
+/**
+ * From the first load on, not from the first dialog: a step the app asks for just before its
+ * first dialog opens must be known as the app's when its popstate comes.
+ */
+function listen(): void {
+  if (listening || typeof window === 'undefined') return;
+  listening = true;
+  watchOwnSteps();
+  window.addEventListener('popstate', onPopState, { capture: true });
+}
+listen();
+
 /** While registered, a step back in the browser calls `close` instead of moving. */
 export function closeOnBrowserBack(close: () => void): () => void {
-  if (!listening) {
-    listening = true;
-    window.addEventListener('popstate', onPopState, { capture: true });
-  }
+  listen();
   if (open.length === 0) entryAtOpen = entryIndex();
   open.push(close);
   return () => {

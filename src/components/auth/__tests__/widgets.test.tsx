@@ -46,8 +46,8 @@ describe('AuthNavigateButton', () => {
     render(<AuthNavigateButton title="Create an account" onPress={onPress} style={{ padding: 4 }} />);
     const title = screen.getByText('Create an account');
     expect(title).toHaveStyle({ color: '#2185D0', fontSize: 14 });
-    // the platform font, not one of the app's families
-    expect(title).not.toHaveStyle({ fontFamily: 'Avert-Regular' });
+    // the app's face, like every other text
+    expect(title).toHaveStyle({ fontFamily: 'Avert-Regular' });
     fireEvent.press(title);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('link')).toHaveStyle({ padding: 4 });

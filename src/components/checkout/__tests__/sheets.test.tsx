@@ -7,7 +7,7 @@ import { installFakeHttp, NETWORK_FAILURE } from '@test/fakeHttp';
 import { renderWithProviders } from '@test/render';
 import { flushPromises } from '@test/storage';
 
-import { AddPromoCodeComponent } from '../AddPromoCodeComponent';
+import { AddPromoCodeComponent, PROMO_TOAST_OFFSET } from '../AddPromoCodeComponent';
 import { CheckOutPaymentMethodModal } from '../CheckOutPaymentMethodModal';
 
 const http = installFakeHttp();
@@ -53,7 +53,11 @@ describe('the promo-code sheet', () => {
     expect(http.requests[0].path).toBe('OrderApi/getdiscount?promoCode=SAVE10');
     expect(checkOutStore.promoCode).toBe('SAVE10');
     expect(checkOutStore.discount).toEqual({ type: 1, discount: 10, error: null, status: 200 });
-    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', position: 'bottom', bottomOffset: 100 });
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      position: 'bottom',
+      bottomOffset: PROMO_TOAST_OFFSET,
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -90,9 +94,11 @@ describe('the promo-code sheet', () => {
   it.each([
     ['the clear button', 'Clear promo code', false],
     ['the close glyph on an empty field', 'Close', true],
+    ['submitting the empty field', 'Promo code', true],
   ])('%s drops the code and its discount together', (_name, label, closes) => {
     const onClose = open();
-    fireEvent.press(screen.getByLabelText(label));
+    if (label === 'Promo code') fireEvent(screen.getByLabelText(label), 'submitEditing');
+    else fireEvent.press(screen.getByLabelText(label));
     expect(checkOutStore.promoCode).toBe('');
     expect(checkOutStore.discount).toBe('');
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);

@@ -28,7 +28,12 @@ describe('ToastComponent', () => {
       Toast.show({ ...call, position: 'bottom', bottomOffset: 100, text1: 'ignored', text2: 'also ignored' }),
     );
     for (const line of lines) {
-      expect(screen.getByText(line)).toHaveStyle({ color: 'white', fontSize: 14, fontWeight: '700' });
+      expect(screen.getByText(line)).toHaveStyle({
+        color: 'white',
+        fontSize: 14,
+        fontWeight: '700',
+        fontFamily: 'Avert-Semibold',
+      });
     }
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.queryByText('also ignored')).toBeNull();

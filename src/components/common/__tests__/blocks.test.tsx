@@ -167,7 +167,7 @@ describe('Promotion', () => {
       </Promotion>,
     );
     expect(screen.getByText('20% off')).toHaveStyle({
-      color: '#fff',
+      color: '#FFFFFF',
       fontSize: 13,
       fontFamily: 'Avert-Semibold',
     });

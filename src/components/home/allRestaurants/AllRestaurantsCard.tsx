@@ -1,17 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ComponentProps, type Ref } from 'react';
-import {
-  type FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { type FlatList, Platform, StyleSheet, View, type ListRenderItem, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
-import { Promotion } from '@/components/common/Promotion';
 import { Text } from '@/components/common/Text';
 import { MotionFlatList } from '@/components/home/motion';
 import type { Vendor } from '@/services/types';
@@ -25,7 +16,8 @@ import {
   CLOSED_LAYER,
   distanceOrigin,
   vendorDistance,
-  VendorPicture,
+  VendorCardFrame,
+  VendorPromotion,
   type VendorCardProps,
 } from './VendorCardParts';
 
@@ -42,28 +34,22 @@ export const AllRestaurantsRow = memo(
     const cuisineColor = isDark ? Colors.DARK_NEUTRAL_1 : Colors.DARK_NEUTRAL_6;
     const metres = vendorDistance(vendor, distanceFrom);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={vendor.name}
-        onPress={() => onPress(vendor)}
-        style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      <VendorCardFrame
+        vendor={vendor}
+        label={vendor.name}
+        onPress={onPress}
+        style={styles.row}
+        pressedStyle={styles.pressed}
+        defaultImage={IMAGES.Restaurant_Large as PictureSource}
+        pictureStyle={styles.picture}
+        closedStyle={styles.closedLayer}
+        closedTextStyle={styles.closedText}
       >
-        <VendorPicture
-          vendor={vendor}
-          defaultImage={IMAGES.Restaurant_Large as PictureSource}
-          pictureStyle={styles.picture}
-          closedStyle={styles.closedLayer}
-          closedTextStyle={styles.closedText}
-        />
         <View style={styles.column}>
           <Text type="semiBold" numberOfLines={2} style={[styles.name, { color: nameColor }]}>
             {vendor.name}
           </Text>
-          {vendor.promotion ? (
-            <Promotion type="semiBold" numberOfLines={1}>
-              {vendor.promotion}
-            </Promotion>
-          ) : null}
+          <VendorPromotion vendor={vendor} />
           <View style={styles.info}>
             <Icon name="star" size={13} style={{ color: Colors.ACCENT_01 }} />
             <Text type="semiBold" style={[styles.infoText, { color: nameColor }]}>
@@ -83,7 +69,7 @@ export const AllRestaurantsRow = memo(
             {(vendor.cuisines ?? []).join(' • ')}
           </Text>
         </View>
-      </Pressable>
+      </VendorCardFrame>
     );
   }),
 );

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type ImageStyle,
@@ -8,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { Promotion } from '@/components/common/Promotion';
 import { Text } from '@/components/common/Text';
 import type { SavedLocation, Vendor } from '@/services/types';
 import { isSignedIn, userStore } from '@/store';
@@ -68,6 +71,50 @@ export function VendorPicture({
       <ClosedOverlay vendor={vendor} style={closedStyle} textStyle={closedTextStyle} />
     </View>
   );
+}
+
+export interface VendorCardFrameProps extends Omit<VendorPictureProps, 'vendor'> {
+  vendor: Vendor;
+  /** The button's accessible name (none: the browser names it from what it shows). */
+  label: string | undefined;
+  onPress: (vendor: Vendor) => void;
+  style: StyleProp<ViewStyle>;
+  /** Added to `style` while the card is held down. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** The card's own texts, after the picture. */
+  children: ReactNode;
+}
+
+/** A vendor card: one button, the vendor's picture first, then the card's own texts. */
+export function VendorCardFrame({
+  vendor,
+  label,
+  onPress,
+  style,
+  pressedStyle,
+  children,
+  ...picture
+}: VendorCardFrameProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(vendor)}
+      style={pressedStyle ? ({ pressed }) => [style, pressed ? pressedStyle : null] : style}
+    >
+      <VendorPicture vendor={vendor} {...picture} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** The vendor's promotion line, when it has one. */
+export function VendorPromotion({ vendor }: { vendor: Vendor }) {
+  return vendor.promotion ? (
+    <Promotion type="semiBold" numberOfLines={1}>
+      {vendor.promotion}
+    </Promotion>
+  ) : null;
 }
 
 export interface ClosedOverlayProps {

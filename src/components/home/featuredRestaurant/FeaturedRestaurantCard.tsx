@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nativeLabel } from '@/components/common/nativeLabel';
-import { Promotion } from '@/components/common/Promotion';
 import { Text } from '@/components/common/Text';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   CLOSED_LAYER,
   distanceOrigin,
   vendorDistance,
-  VendorPicture,
+  VendorCardFrame,
+  VendorPromotion,
   VendorRatingLine,
   type VendorCardProps,
 } from '@/components/home/allRestaurants/VendorCardParts';
@@ -28,34 +28,28 @@ const FeaturedTile = memo(
   observer(function FeaturedTile({ vendor, onPress, distanceFrom }: VendorCardProps) {
     const metres = vendorDistance(vendor, distanceFrom);
     return (
-      <Pressable
-        accessibilityRole="button"
+      <VendorCardFrame
+        vendor={vendor}
         // A browser names the tile from all it shows (name, promotion, rating); a label
         // that left part of the visible text out would hide it from a screen reader.
-        accessibilityLabel={nativeLabel(vendor.name)}
-        onPress={() => onPress(vendor)}
-        style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
+        label={nativeLabel(vendor.name)}
+        onPress={onPress}
+        style={styles.tile}
+        pressedStyle={styles.pressed}
+        defaultImage={IMAGES.Restaurant_Medium as PictureSource}
+        pictureStyle={styles.picture}
+        closedStyle={styles.closedLayer}
+        closedTextStyle={styles.closedText}
       >
-        <VendorPicture
-          vendor={vendor}
-          defaultImage={IMAGES.Restaurant_Medium as PictureSource}
-          pictureStyle={styles.picture}
-          closedStyle={styles.closedLayer}
-          closedTextStyle={styles.closedText}
-        />
         <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.name}>
           {vendor.name}
         </Text>
-        {vendor.promotion ? (
-          <Promotion type="semiBold" numberOfLines={1}>
-            {vendor.promotion}
-          </Promotion>
-        ) : null}
+        <VendorPromotion vendor={vendor} />
         <VendorRatingLine vendor={vendor} metres={metres} size={13} />
         <Text color="CUISINES" numberOfLines={1} style={styles.small}>
           {trimmedCuisines(vendor.cuisines)}
         </Text>
-      </Pressable>
+      </VendorCardFrame>
     );
   }),
 );

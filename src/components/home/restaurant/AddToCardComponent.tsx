@@ -81,7 +81,9 @@ function VariantRow({
           <Icon name="tick" size={8} color="NEUTRAL_09" />
         </View>
       ) : (
-        <View style={[styles.radio, { borderColor: '#E1E1E1', backgroundColor: getColor('NEUTRAL_09') }]} />
+        <View
+          style={[styles.radio, { borderColor: Colors.NEUTRAL_5, backgroundColor: getColor('NEUTRAL_09') }]}
+        />
       )}
     </Pressable>
   );
@@ -305,7 +307,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { backgroundColor: '#C1282D', borderColor: '#C1282D' },
+  radioOn: { backgroundColor: Colors.PRIMARY_01, borderColor: Colors.PRIMARY_01 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   stepper: {
     flexDirection: 'row',

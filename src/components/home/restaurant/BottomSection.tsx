@@ -8,6 +8,7 @@ import { Button, Icon, SchemeView, Text } from '@/components/common';
 import { basketCount, basketUnits } from '@/components/home/header/cartCount';
 import { CHECKOUT_ORIGIN, CURRENCY_CODE } from '@/services/types';
 import { restaurantStore } from '@/store';
+import { Colors } from '@/theme';
 
 import { basketLines } from './dishBasket';
 
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.NEUTRAL_9,
     alignItems: 'center',
     justifyContent: 'center',
   },

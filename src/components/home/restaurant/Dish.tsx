@@ -17,7 +17,7 @@ import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/Svg
 import type { MenuCategory, MenuProduct } from '@/services/types';
 import { CURRENCY_CODE } from '@/services/types';
 import { decreaseItem, increaseItem, isSignedIn, restaurantStore } from '@/store';
-import { useTheme } from '@/theme';
+import { Colors, useTheme } from '@/theme';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
@@ -297,7 +297,7 @@ const styles = StyleSheet.create({
   },
   toggle: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   // The category title keeps the brand red in both modes.
-  label: { fontSize: 18, color: '#c1282d' },
+  label: { fontSize: 18, color: Colors.PRIMARY_01 },
   arrow: { marginLeft: 8 },
   collapsed: { display: 'none' },
   row: { paddingLeft: 24, overflow: 'hidden' },
@@ -322,6 +322,6 @@ const styles = StyleSheet.create({
     height: '98%',
     borderTopRightRadius: 4,
     borderBottomRightRadius: 4,
-    backgroundColor: '#2185D0',
+    backgroundColor: Colors.SECONDARY,
   },
 });

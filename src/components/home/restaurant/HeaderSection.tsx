@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { Text, Image } from '@/components/common';
+import { AnimatedText } from '@/components/common/AnimatedText';
 import { restaurantStore } from '@/store';
-import { IMAGES } from '@/theme';
+import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { headerLift, headerNameOpacity, headerNameShift, headerZoom } from './scrollLinks';
@@ -93,9 +94,9 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         </View>
       ) : null}
       {name ? (
-        <Animated.Text numberOfLines={1} style={[styles.name, nameStyle]}>
+        <AnimatedText type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
           {name}
-        </Animated.Text>
+        </AnimatedText>
       ) : null}
     </Animated.View>
   );
@@ -124,7 +125,6 @@ const styles = StyleSheet.create({
     right: 24,
     bottom: -30,
     textAlign: 'center',
-    color: '#FFFFFF',
-    fontWeight: 'bold',
+    color: Colors.NEUTRAL_9,
   },
 });

@@ -8,9 +8,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { AnimatedText } from '@/components/common/AnimatedText';
 import type { MenuCategory } from '@/services/types';
 import { restaurantStore } from '@/store';
-import { useTheme, useThemeMode } from '@/theme';
+import { Colors, useTheme, useThemeMode } from '@/theme';
+import { TYPES } from '@/utils/fonts';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
 import { activeTabIndex, sectionEnds, tabBarShift } from './scrollLinks';
@@ -30,8 +32,8 @@ interface RenderItemProps {
   labelColor: string;
 }
 
-const ACTIVE = { fill: '#F9EAEA', label: '#C1282D' } as const;
-const RESTING_BORDER = '#E1E1E1';
+const ACTIVE = { fill: Colors.PRIMARY_L3, label: Colors.PRIMARY_01 } as const;
+const RESTING_BORDER = Colors.NEUTRAL_5;
 
 /** One category tab; its look follows the active index on the UI thread. */
 const RenderItem = memo(function RenderItem({ label, index, active, onItem, labelColor }: RenderItemProps) {
@@ -44,13 +46,13 @@ const RenderItem = memo(function RenderItem({ label, index, active, onItem, labe
   });
   const text = useAnimatedStyle(() => {
     const on = active.value === index;
-    return { color: on ? ACTIVE.label : labelColor, fontWeight: on ? '700' : '500' };
+    return { color: on ? ACTIVE.label : labelColor, fontFamily: on ? TYPES.semiBold : TYPES.regular };
   });
   const onPress = useCallback(() => onItem(index), [onItem, index]);
   return (
     <Pressable accessibilityRole="tab" onPress={onPress}>
       <Animated.View style={[styles.chip, chip]}>
-        <Animated.Text style={text}>{label}</Animated.Text>
+        <AnimatedText style={text}>{label}</AnimatedText>
       </Animated.View>
     </Pressable>
   );
@@ -76,7 +78,7 @@ export const HorizontalScrollCategories = observer(function HorizontalScrollCate
   const shift = useAnimatedStyle(() => ({
     transform: [{ translateY: tabBarShift(progress.value, HEADER_HEIGHT) }],
   }));
-  const labelColor = mode === 'light' ? '#1B1B1B' : '#ECECEC';
+  const labelColor = mode === 'light' ? Colors.NEUTRAL : Colors.DARK_NEUTRAL;
   const renderItem = useCallback<ListRenderItem<MenuCategory>>(
     ({ item, index }) => (
       <RenderItem label={item.label} index={index} active={active} onItem={onItem} labelColor={labelColor} />

@@ -4,6 +4,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { LocationComponent } from '@/components/locations/LocationComponent';
 import type { SavedLocation, UserProfile } from '@/services/types';
+import { LOCATION_SAVE_FAILED, LOCATION_SAVE_UNCONFIRMED } from '@/store/locationChanges';
 import { profileStore } from '@/store/profileStore';
 import { themeStore } from '@/store/themeStore';
 import { userStore } from '@/store/userStore';
@@ -15,7 +16,7 @@ import {
   SHEET_HIDE_DELAY_MS,
   setBottomSheetModal,
 } from '@/utils/modal';
-import { installFakeHttp } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 
 const http = installFakeHttp();
 
@@ -170,23 +171,48 @@ describe('making a location the default', () => {
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['refused', { status: 400, data: { errors: ['no'] } }],
-    ['failed', { networkFailure: true as const }],
-  ])('a %s save alerts and puts the earlier place back', async (_case, reply) => {
+  // Refused, the save is not read back; failed or unanswered, the backend's list is read
+  // first, and the customer is told what it holds.
+  it.each<[string, ReplyOrFailure, ReplyOrFailure | null, string]>([
+    ['refused', { status: 400, data: { errors: ['no'] } }, null, LOCATION_SAVE_FAILED],
+    [
+      'failing on the server',
+      { status: 500, data: {} },
+      { status: 200, data: profileWith([HOME, OFFICE]) },
+      LOCATION_SAVE_FAILED,
+    ],
+    ['unanswered', NETWORK_FAILURE, NETWORK_FAILURE, LOCATION_SAVE_UNCONFIRMED],
+  ])('a save %s alerts and puts the earlier place back', async (_case, reply, readBack, message) => {
     http.on('post', 'ProfileApi/addorupdatelocation', reply);
+    if (readBack) http.on('get', 'ProfileApi/userprofile', readBack);
     renderSheet();
 
     fireEvent.press(screen.getByLabelText('Office'));
     expect(userStore.chosenLocation).toBe('Office');
 
     await waitFor(() => expect(userStore.chosenLocation).toBe('Home'));
-    expect(alertSpy).toHaveBeenCalledWith(
-      '',
-      'We could not add this location, please try again or contact us.',
+    expect(alertSpy).toHaveBeenCalledWith('', message);
+    expect(http.requests.map((request) => request.path)).toEqual(
+      readBack
+        ? ['ProfileApi/addorupdatelocation', 'ProfileApi/userprofile']
+        : ['ProfileApi/addorupdatelocation'],
     );
-    expect(http.requests.map((request) => request.path)).toEqual(['ProfileApi/addorupdatelocation']);
     expect(userStore.locationData).toEqual([HOME, OFFICE]);
+  });
+
+  it('an unanswered save the read-back shows as done keeps the new default', async () => {
+    const reloaded = [
+      { ...HOME, isDefault: false },
+      { ...OFFICE, isDefault: true },
+    ];
+    http.on('post', 'ProfileApi/addorupdatelocation', NETWORK_FAILURE);
+    http.on('get', 'ProfileApi/userprofile', { status: 200, data: profileWith(reloaded) });
+    renderSheet();
+    fireEvent.press(screen.getByLabelText('Office'));
+    await waitFor(() => expect(userStore.locationData).toEqual(reloaded));
+    await act(async () => undefined);
+    expect(userStore.chosenLocation).toBe('Office');
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   it('tapping the default again sends it again as the default', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapMarker, type MapPressEvent } from '@/components/common';
 import type { Vendor } from '@/services/types';
 import { allRestaurantsStore } from '@/store';
+import { Colors } from '@/theme';
 
 export interface RestaurantsMarkersProps {
   /** Called with the press and the id of the vendor whose marker it was. */
@@ -12,8 +13,8 @@ export interface RestaurantsMarkersProps {
   isHome: boolean;
 }
 
-const OPEN_DOT = '#6BB229';
-const CLOSED_DOT = '#ABABAB';
+const OPEN_DOT = Colors.SECONDARY_01;
+const CLOSED_DOT = Colors.NEUTRAL_3;
 
 const VendorMarker = memo(function VendorMarker({
   vendor,
@@ -60,6 +61,6 @@ export const RestaurantsMarkers = observer(function RestaurantsMarkers({
 
 const styles = StyleSheet.create({
   space: { padding: 10 },
-  ring: { padding: 3, borderRadius: 9, backgroundColor: '#FFFFFF' },
+  ring: { padding: 3, borderRadius: 9, backgroundColor: Colors.NEUTRAL_9 },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

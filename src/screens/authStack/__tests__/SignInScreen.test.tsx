@@ -16,6 +16,13 @@ import { currentRouteName, navigationRef, resetApp, restartApp, startApp } from 
 // Push registration has its own tests; here it only has to stay out of the way.
 jest.mock('@/utils/push', () => ({ PushNavigator: () => null }));
 
+// A signed-in customer lands on the home page, which asks for the device position.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => ({ coords: { latitude: 9.01, longitude: 38.76 } })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
 const http = installFakeHttp();
 
 const EMAIL = 'demo@plimora.example';

@@ -10,6 +10,13 @@ import { flushPromises } from '@test/storage';
 
 import { currentRouteName, navigationRef, resetApp, startApp } from './shell';
 
+// "Browse" reaches the home page, which asks for the device position.
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => ({ coords: { latitude: 9.01, longitude: 38.76 } })),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
 // Whatever the home page asks the backend for fails quietly, as offline.
 installFakeHttp();
 

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type {
   WebViewErrorEvent,
@@ -8,11 +8,17 @@ import type {
 
 import { WebViewComponent, type WebViewMessageSource } from '@/components/common';
 import { originOf } from '@/components/common/webViewOrigins';
-import { BASE_URL } from '@/config';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 import { consoleLogOf } from '@/utils/consoleBridge';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
-import { CARD_PAYMENT_URL, NEEDS_STEP_UP } from './placeOrder';
+import { CARD_PAYMENT_URL, NEEDS_STEP_UP, type CardPageFailure } from './placeOrder';
+
+/**
+ * How long the page may stay silent (not loaded, or loaded and saying nothing more) before
+ * the payment is given up; the bank's own question waits for the customer instead.
+ */
+export const CARD_PAGE_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
 
 export interface CardPaymentViewProps {
   /** The page's request headers, as they stood when the payment started. */
@@ -22,8 +28,8 @@ export interface CardPaymentViewProps {
   /** The last log of the page. */
   status: string;
   onLog: (log: string) => void;
-  /** The page could not be loaded. */
-  onFailure: () => void;
+  /** The page could not be loaded, or did not answer in time. */
+  onFailure: (reason: CardPageFailure) => void;
 }
 
 const BACKEND_ORIGIN = originOf(BASE_URL);
@@ -40,26 +46,50 @@ export function CardPaymentView({ headers, script, status, onLog, onFailure }: C
   // The page is loaded once, with what held when the payment started.
   const [request] = useState(() => ({ headers, script }));
 
+  // Each word from the page starts the time limit again; none comes while the bank asks.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const failed = useRef(false);
+  const restartLimit = useCallback(
+    (waiting: boolean) => {
+      clearTimeout(timer.current);
+      if (waiting) return;
+      timer.current = setTimeout(() => {
+        failed.current = true;
+        console.log('Card payment page did not answer in time');
+        onFailure('noAnswer');
+      }, CARD_PAGE_TIME_LIMIT_MS);
+    },
+    [onFailure],
+  );
+  useEffect(() => {
+    restartLimit(status === NEEDS_STEP_UP);
+  }, [restartLimit, status]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
   const onMessage = useCallback(
     (event: WebViewMessageEvent, source: WebViewMessageSource) => {
-      if (source.origin !== BACKEND_ORIGIN) return;
+      if (source.origin !== BACKEND_ORIGIN || failed.current) return;
       const log = consoleLogOf(event.nativeEvent.data);
-      if (log !== undefined) onLog(log);
+      if (log === undefined) return;
+      restartLimit(log === NEEDS_STEP_UP);
+      onLog(log);
     },
-    [onLog],
+    [onLog, restartLimit],
   );
 
   const onError = useCallback(
     (event: WebViewErrorEvent) => {
       console.log('Card payment page failed to load:', event.nativeEvent.description);
-      onFailure();
+      clearTimeout(timer.current);
+      onFailure('loadFailed');
     },
     [onFailure],
   );
   const onHttpError = useCallback(
     (event: WebViewHttpErrorEvent) => {
       console.log('Card payment page answered', event.nativeEvent.statusCode);
-      onFailure();
+      clearTimeout(timer.current);
+      onFailure('loadFailed');
     },
     [onFailure],
   );

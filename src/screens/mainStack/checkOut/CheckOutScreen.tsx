@@ -26,14 +26,17 @@ import {
 import { CheckOutPaymentMethod } from '@/components/checkout/CheckOutPaymentMethod';
 import { CheckOutPaymentMethodModal } from '@/components/checkout/CheckOutPaymentMethodModal';
 import { clearPromoCode } from '@/components/checkout/promoCode';
-import { Divider, SchemeView, ToastComponent, type TextInputHandle } from '@/components/common';
+import { Divider, SchemeView, Text, ToastComponent, type TextInputHandle } from '@/components/common';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
 import { LocationComponent } from '@/components/locations';
+import { findPlacedOrder, forgetPendingOrder, rememberPendingOrder } from '@/components/orders/placedOrder';
 import type { MainStackScreenProps } from '@/navigation/types';
+import { sendOrderRequest } from '@/services/MainServices';
 import { PAYMENT_TYPE, type BasketLine, type CheckoutParams, type SystemSettings } from '@/services/types';
 import { checkOutStore, paymentStore, restaurantStore, serviceLineStore, userStore } from '@/store';
-import { onEvent } from '@/utils/analytics';
+import { Colors } from '@/theme';
+import { onEvent, type PurchaseRecord } from '@/utils/analytics';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { statusBarHeight } from '@/utils/metrics';
 import { Defaults, GlobalSheet, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
@@ -49,19 +52,32 @@ import {
   takeDefaultCard,
 } from './checkOutLoads';
 import {
+  isOrderBusy,
+  isPaid,
+  nextOrderState,
+  ORDER_UNCONFIRMED_MESSAGE,
+  orderEventOf,
+  PAYMENT_TAKEN_MESSAGE,
+  READY,
+  runOrder,
+  type OrderState,
+} from './orderFlow';
+import {
+  CARD_PAGE_NO_ANSWER_MESSAGE,
   CARD_PAYMENT_FAILED_MESSAGE,
   cardPageHeaders,
   cardPaymentScript,
-  orderRefusal,
   orderRequest,
   PAYMENT_FAILED,
   purchaseRecord,
-  sendOrder,
   SUCCESSFUL_ORDER,
+  type CardPageFailure,
 } from './placeOrder';
 
 export const ADDRESS_TOO_FAR_MESSAGE = 'Unfortunately your chosen location is too far away from this vendor';
 export const REORDER_FAILED_MESSAGE = 'We could not order this again. Please try again or contact us.';
+export const REORDER_UNCONFIRMED_MESSAGE =
+  'We could not tell whether this order was put into your basket. Here is what your basket holds now.';
 
 const NO_NOTICE: Notice = {
   modalActive: false,
@@ -163,10 +179,17 @@ export const CheckOutScreen = observer(function CheckOutScreen({
     // A code (and its discount) from an earlier checkout does not carry over.
     if (checkOutStore.promoCode || checkOutStore.discount) clearPromoCode();
     if (params.from === 'REORDER') {
-      void loadReorder(params.kwd).then((answer) => {
+      void loadReorder(params.kwd).then((outcome) => {
         if (!mounted.current) return;
-        if (answer) {
+        if (outcome === 'ready') {
           setReorderReady(true);
+          return;
+        }
+        // Unanswered: the basket as the backend now holds it, checked out as it stands.
+        const lines = linesOf(restaurantStore.cartItems);
+        if (outcome === 'unknown' && lines && lines.length > 0) {
+          Alert.alert('', REORDER_UNCONFIRMED_MESSAGE);
+          navigation.replace('checkOut', { from: 'RESTAURANTS' });
           return;
         }
         Alert.alert('', REORDER_FAILED_MESSAGE);
@@ -222,47 +245,83 @@ export const CheckOutScreen = observer(function CheckOutScreen({
 
   // ---------------------------------------------------------------- placing the order
 
+  const order = useRef<OrderState>(READY);
+  const [orderState, setOrderState] = useState<OrderState>(READY);
+
   const release = useCallback(() => {
     placing.current = false;
     cardOrderSent.current = false;
     if (mounted.current) setLoading(false);
   }, [mounted]);
 
-  /** Sends the order as the page holds it now; answers whether it was created. */
+  /** What the page shows and holds as the order moves on. */
+  const onOrderState = useCallback(
+    (state: OrderState, record: PurchaseRecord) => {
+      const before = order.current;
+      order.current = state;
+      if (mounted.current) setOrderState(state);
+      if (state === before) return;
+      if (state.phase === 'confirmed') {
+        forgetPendingOrder();
+        if (mounted.current) navigation.navigate('thankYou', { orderNumber: state.orderNumber });
+        onEvent(record);
+      } else if (state.phase === 'refused') {
+        if (!state.paid) forgetPendingOrder();
+        if (mounted.current) Alert.alert('', state.message);
+        release();
+      } else if (state.phase === 'unconfirmed') {
+        if (mounted.current) Alert.alert('', ORDER_UNCONFIRMED_MESSAGE);
+        release();
+      }
+    },
+    [mounted, navigation, release],
+  );
+
+  /** Sends the order as the page holds it now, then follows it until it is settled. */
   const submitOrder = useCallback(
-    async (byCard: boolean): Promise<'created' | 'refused' | 'noAnswer'> => {
+    (paid: boolean) => {
       const answer = checkoutParamsOf(checkOutStore.checkOutParams);
-      if (!answer) return 'noAnswer';
-      const { method } = checkOutStore.defaultMethod;
+      const start = nextOrderState(order.current, { type: 'place', paid });
+      if (!answer || start === order.current) {
+        // Nothing could be sent: the button is the customer's again (unless an order is out).
+        if (!isOrderBusy(order.current)) release();
+        return;
+      }
+      const byCard = isPaid(start);
       const request = orderRequest({
         params: answer,
-        paymentType: byCard ? PAYMENT_TYPE.CreditCard : method,
+        paymentType: byCard ? PAYMENT_TYPE.CreditCard : checkOutStore.defaultMethod.method,
         cardId: checkOutStore.cardId,
         location: defaultLocationOf(userStore.locationData),
         note: restaurantStore.note,
         freeDelivery: check,
       });
       const record = purchaseRecord(answer, checkOutStore.discount, check);
-      const refusal = orderRefusal(await sendOrder(request));
-      if (refusal === null) {
-        if (mounted.current) navigation.navigate('thankYou');
-        onEvent(record);
-        return 'created';
-      }
-      if (refusal) Alert.alert('', refusal);
-      return refusal ? 'refused' : 'noAnswer';
+      rememberPendingOrder({ orderId: answer.orderId, serviceLineId: answer.serviceLine, at: Date.now() });
+      void runOrder(
+        start,
+        {
+          send: async () => orderEventOf(await sendOrderRequest({ data: request })),
+          lookUp: async () => {
+            const found = await findPlacedOrder(answer.orderId, answer.serviceLine);
+            return found.found ? { type: 'found', orderNumber: found.orderNumber } : { type: 'notFound' };
+          },
+          wait: (ms) => new Promise((done) => setTimeout(done, ms)),
+          stopped: () => !mounted.current,
+        },
+        (state) => onOrderState(state, record),
+      );
     },
-    [check, mounted, navigation],
+    [check, mounted, onOrderState, release],
   );
 
   const _onPress = useCallback(() => {
     if (placing.current) return;
     placing.current = true;
     setLoading(true);
-    if (checkOutStore.defaultMethod.method !== PAYMENT_TYPE.CreditCard) {
-      void submitOrder(false).then((outcome) => {
-        if (outcome !== 'created') release();
-      });
+    // A card already charged for this checkout is not sent to the card page again.
+    if (checkOutStore.defaultMethod.method !== PAYMENT_TYPE.CreditCard || isPaid(order.current)) {
+      submitOrder(isPaid(order.current));
       return;
     }
     const answer = checkoutParamsOf(checkOutStore.checkOutParams);
@@ -276,36 +335,35 @@ export const CheckOutScreen = observer(function CheckOutScreen({
       }),
       script: cardPaymentScript(checkOutStore.iFrameDataCollections ?? ''),
     });
-  }, [release, submitOrder]);
+  }, [submitOrder]);
 
   const endCardPayment = useCallback(() => {
     setPayment(null);
     setPaymentStatus('');
   }, []);
 
-  const onPaymentFailure = useCallback(() => {
-    endCardPayment();
-    Alert.alert('', CARD_PAYMENT_FAILED_MESSAGE);
-    release();
-  }, [endCardPayment, release]);
+  const onPaymentFailure = useCallback(
+    (reason: CardPageFailure) => {
+      endCardPayment();
+      Alert.alert('', reason === 'noAnswer' ? CARD_PAGE_NO_ANSWER_MESSAGE : CARD_PAYMENT_FAILED_MESSAGE);
+      release();
+    },
+    [endCardPayment, release],
+  );
 
   const onPaymentLog = useCallback(
     (log: string) => {
       setPaymentStatus(log);
       if (log.startsWith(PAYMENT_FAILED)) {
-        onPaymentFailure();
+        onPaymentFailure('declined');
         return;
       }
       if (log !== SUCCESSFUL_ORDER || cardOrderSent.current) return;
       cardOrderSent.current = true;
       endCardPayment();
-      void submitOrder(true).then((outcome) => {
-        if (outcome === 'refused') release();
-        // The card has been charged; without an answer the order's fate shows in the history.
-        else if (outcome === 'noAnswer' && mounted.current) navigation.popTo('home');
-      });
+      submitOrder(true);
     },
-    [endCardPayment, mounted, navigation, onPaymentFailure, release, submitOrder],
+    [endCardPayment, onPaymentFailure, submitOrder],
   );
 
   // ---------------------------------------------------------------- leaving
@@ -339,6 +397,13 @@ export const CheckOutScreen = observer(function CheckOutScreen({
         check={check}
         answerReady={reorderReady}
       />
+      {orderState.phase === 'paidUnconfirmed' ? (
+        <SchemeView color="BLUE" style={styles.notice} accessibilityRole="alert">
+          <Text color="NEUTRAL" style={styles.noticeText}>
+            {PAYMENT_TAKEN_MESSAGE}
+          </Text>
+        </SchemeView>
+      ) : null}
       {payment ? (
         <CardPaymentView
           headers={payment.headers}
@@ -382,4 +447,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: statusBarHeight + 18, paddingBottom: 200 },
   divider: { height: 1, marginVertical: 20 },
+  notice: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: 146,
+    padding: 16,
+    borderWidth: 0.6,
+    borderColor: Colors.SECONDARY,
+    borderRadius: 12,
+  },
+  noticeText: { fontSize: 14 },
 });

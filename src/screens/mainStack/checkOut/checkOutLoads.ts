@@ -7,11 +7,13 @@ import {
   getCheckout,
   getDataCollection,
   getSystemSettings,
-  reOrder,
+  sendReorderRequest,
 } from '@/services/MainServices';
-import type { CheckoutAnswer, CheckoutParams, SystemSettings } from '@/services/types';
-import { checkOutStore, restaurantStore } from '@/store';
+import type { CheckoutAnswer, SystemSettings } from '@/services/types';
+import { checkOutStore, getBasket, restaurantStore } from '@/store';
 import { CURRENCY_CODE, logViewCart, type CommerceRecord } from '@/utils/analytics';
+
+import { reorderOutcome, type ReorderOutcome } from './orderFlow';
 
 /** The view-cart record of a basket: one item per line. */
 export function viewCartRecord(basket: unknown): CommerceRecord {
@@ -47,15 +49,23 @@ export async function getCheckoutParams(
   return answer ?? undefined;
 }
 
-/** Orders a past order again: its answer becomes both the checkout and the restaurant basket. */
-export async function loadReorder(orderNumber: number): Promise<CheckoutParams | undefined> {
-  const answer = await reOrder({ kwd: { orderNumber } });
-  if (!answer) return undefined;
-  runInAction(() => {
-    checkOutStore.checkOutParams = answer;
-    restaurantStore.cartItems = answer;
-  });
-  return answer;
+/**
+ * Orders a past order again: its answer becomes both the checkout and the restaurant basket.
+ * Without an answer the basket may have been replaced all the same: it is read again, and
+ * `unknown` tells the page to show what it holds now.
+ */
+export async function loadReorder(orderNumber: number): Promise<ReorderOutcome> {
+  const attempt = await sendReorderRequest({ kwd: { orderNumber } });
+  if (attempt.kind === 'answered') {
+    runInAction(() => {
+      checkOutStore.checkOutParams = attempt.params;
+      restaurantStore.cartItems = attempt.params;
+    });
+    return 'ready';
+  }
+  const outcome = reorderOutcome(false, attempt.failure);
+  if (outcome === 'unknown') await getBasket();
+  return outcome;
 }
 
 /** The card to pay with follows a card list's default; a list without one changes nothing. */

@@ -1,13 +1,10 @@
 import { chargedFee, grandTotal, type HeldDiscount } from '@/components/checkout/checkoutMath';
 import { BASE_URL } from '@/config';
-import { createOrder } from '@/services/MainServices';
 import {
   CURRENCY_CODE,
   PAYMENT_TYPE,
   type CheckoutParams,
-  type CreateOrderAnswer,
   type CreateOrderRequest,
-  type HttpResponse,
   type PaymentType,
   type SavedLocation,
 } from '@/services/types';
@@ -26,6 +23,10 @@ export const PAYMENT_FAILED = 'paymentFailed';
 
 export const CARD_PAYMENT_FAILED_MESSAGE =
   'Your card payment could not be completed. Please try again or choose another payment method.';
+export const CARD_PAGE_NO_ANSWER_MESSAGE =
+  'The card payment page did not answer, so your order was not placed. Please try again or choose another payment method.';
+/** Why the card page ended without a payment: it said so, it failed to load, or it never answered. */
+export type CardPageFailure = 'declined' | 'loadFailed' | 'noAnswer';
 export const ORDER_REFUSED_MESSAGE =
   'There was an issue with creating your order. Please try again or contact us.';
 
@@ -62,29 +63,6 @@ export function orderRequest({
     deviceLat: location?.latitude as number,
     freeDeliveryWithLoyaltyPoints: freeDelivery === true,
   };
-}
-
-/**
- * Why the backend did not create the order, or null when it did. No answer at all was
- * already reported by `createOrder`'s own alert and answers undefined.
- */
-export function orderRefusal(answer: HttpResponse<CreateOrderAnswer> | undefined): string | null | undefined {
-  if (!answer) return undefined;
-  const error = answer.data?.error;
-  if (error === undefined || error === null || error === '') return null;
-  return typeof error === 'string' ? error : ORDER_REFUSED_MESSAGE;
-}
-
-/** Sends the order; a call that throws counts as no answer. */
-export async function sendOrder(
-  request: CreateOrderRequest,
-): Promise<HttpResponse<CreateOrderAnswer> | undefined> {
-  try {
-    return await createOrder({ data: request });
-  } catch (error) {
-    console.log('Create order failed:', error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
 }
 
 /** The purchase event of a created order, with what the customer is charged. */

@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { Promotion, Text, TEXT_SIZE } from '@/components/common';
+import { Text, TEXT_SIZE } from '@/components/common';
 import type { PictureSource } from '@/components/home/allRestaurants/RestaurantImage';
 import {
   CLOSED_LAYER_STRONG,
   distanceOrigin,
   vendorDistance,
-  VendorPicture,
+  VendorCardFrame,
+  VendorPromotion,
   VendorRatingLine,
   type VendorCardProps,
 } from '@/components/home/allRestaurants/VendorCardParts';
@@ -23,33 +24,26 @@ const FeaturedRow = memo(
   observer(function FeaturedRow({ vendor, onPress, distanceFrom }: VendorCardProps) {
     const metres = vendorDistance(vendor, distanceFrom);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={vendor.name}
-        onPress={() => onPress(vendor)}
+      <VendorCardFrame
+        vendor={vendor}
+        label={vendor.name}
+        onPress={onPress}
         style={styles.row}
+        defaultImage={IMAGES.Restaurant_Large as PictureSource}
+        frameStyle={styles.pictureFrame}
+        pictureStyle={styles.picture}
+        closedStyle={styles.closedLayer}
+        closedTextStyle={styles.closedText}
       >
-        <VendorPicture
-          vendor={vendor}
-          defaultImage={IMAGES.Restaurant_Large as PictureSource}
-          frameStyle={styles.pictureFrame}
-          pictureStyle={styles.picture}
-          closedStyle={styles.closedLayer}
-          closedTextStyle={styles.closedText}
-        />
         <Text type="semiBold" color="NEUTRAL" style={styles.name}>
           {vendor.name}
         </Text>
-        {vendor.promotion ? (
-          <Promotion type="semiBold" numberOfLines={1}>
-            {vendor.promotion}
-          </Promotion>
-        ) : null}
+        <VendorPromotion vendor={vendor} />
         <Text color="CUISINES" numberOfLines={1} style={styles.cuisines}>
           {trimmedCuisines(vendor.cuisines)}
         </Text>
         <VendorRatingLine vendor={vendor} metres={metres} size={14} />
-      </Pressable>
+      </VendorCardFrame>
     );
   }),
 );

@@ -2,7 +2,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
 import { SchemeView } from '@/components/common/SchemeView';
 import {
@@ -20,6 +20,7 @@ import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanne
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
+import { settlePendingOrder } from '@/components/orders/placedOrder';
 import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
@@ -128,6 +129,15 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     earlyFocus.current = early;
     void applyStoredMapType();
     void getLocationPermission();
+    // An order sent before the app was last closed may have been made since: once it is
+    // found, the basket and the orders on their way are read again.
+    if (isSignedIn()) {
+      void settlePendingOrder().then((settled) => {
+        if (!settled || !mounted.current) return;
+        void getActiveOrder();
+        void fetchOrderHistory();
+      });
+    }
     if (early) {
       void getRestaurants(early.vendors);
       void getSettings(early.notice);
@@ -139,7 +149,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     void getSettings();
     // The carousel asks for its own cards; this answer is not used.
     void getAdCards();
-  }, [getRestaurants, getSettings]);
+  }, [fetchOrderHistory, getRestaurants, getSettings, mounted]);
 
   // Once the list is drawn, the browser fetches the other screens' code while idle.
   useEffect(() => {
@@ -152,7 +162,10 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       earlyFocus.current = undefined;
       if (isSignedIn()) void fetchOrderHistory(early?.ongoing);
       void loadFeatured(early?.featured);
-    }, [fetchOrderHistory, loadFeatured]),
+      // A browser hides the page while other screens cover it, and may move its list then
+      // without a scroll event: the header takes the list's place again once it shows.
+      return followListOnReturn(listRef, translateY);
+    }, [fetchOrderHistory, loadFeatured, translateY]),
   );
 
   const onRefresh = useCallback(() => {
@@ -337,6 +350,28 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     </SchemeView>
   );
 });
+
+interface ScrollableList {
+  getScrollableNode?: () => unknown;
+}
+
+function followListOnReturn(
+  list: { current: ScrollableList | null },
+  offset: { set(value: number): void },
+): (() => void) | undefined {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return undefined;
+  const sync = () => {
+    const node = list.current?.getScrollableNode?.() as { scrollTop?: unknown } | null | undefined;
+    if (node && typeof node.scrollTop === 'number') offset.set(node.scrollTop);
+  };
+  // Once now and once after the page has been drawn again.
+  const frame = requestAnimationFrame(sync);
+  const later = setTimeout(sync, 350);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(later);
+  };
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
@@ -14,11 +13,10 @@ import {
   isSignedIn,
   getOrderHistory,
   keepUnchangedVendors,
-  locationStore,
   orderHistoryStore,
   themeStore,
 } from '@/store';
-import { getCurrentPositionAsync, POINT_DELTAS } from '@/utils/devicePosition';
+import { askForDevicePosition } from '@/utils/devicePosition';
 import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -72,20 +70,7 @@ export function goToSettings(): void {
 
 /** Asks once for the device position, which the map starts from. */
 export async function getLocationPermission(): Promise<void> {
-  try {
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    if (status !== 'granted') {
-      goToSettings();
-      return;
-    }
-    const position = await getCurrentPositionAsync();
-    runInAction(() => {
-      locationStore.coords = { ...position.coords, ...POINT_DELTAS };
-    });
-  } catch (error) {
-    // No position (services off, timeout): the map keeps its last start point.
-    console.warn('Device position unavailable:', error instanceof Error ? error.message : error);
-  }
+  await askForDevicePosition(LOCATION_DECLINED_MESSAGE);
 }
 
 /** The signed-in focus chain: basket, then history, then the orders still on their way. */

@@ -165,7 +165,8 @@ export function LocationManagerScreen({ navigation, route }: MainStackScreenProp
         <Divider color={line(errors.phoneNumber?.type === 'matches')} style={styles.underline} />
         <KeyboardPaddingView />
       </ScrollView>
-      <SchemeView color="WHITE" borderColor="WHITE" style={styles.band}>
+      {/* The page's own background: white in the light theme, dark in the dark one. */}
+      <SchemeView testID="confirmBand" color="NEUTRAL_09" borderColor="NEUTRAL_09" style={styles.band}>
         <Button
           title="Confirm"
           // Unchanged it wears the app's inactive look (white on grey could not be read), yet

@@ -35,6 +35,9 @@ function MenuEntry({ label, icon, onPress }: { label: string; icon: IconName; on
 }
 
 /** Route "myLocations": the saved delivery locations, the default among them, and their menus. */
+/** Its first character is the full-width plus (U+FF0B), unlike the location sheet's "+". */
+export const ADD_LOCATION_TITLE = '＋ Add new location';
+
 export const MyLocationsScreen = observer(function MyLocationsScreen({
   navigation,
 }: MainStackScreenProps<'myLocations'>) {
@@ -113,7 +116,18 @@ export const MyLocationsScreen = observer(function MyLocationsScreen({
         extraData={id}
         contentContainerStyle={styles.list}
       />
-      <Button title="＋ Add new location" textColor="WHITE" style={styles.add} onPress={onAdd} />
+      <Button accessibilityLabel={ADD_LOCATION_TITLE} style={styles.add} onPress={onAdd}>
+        {/* The full-width plus is in neither text face (nor in every system): drawn as a
+            plus in a full-width box, the title itself stays the control's name. */}
+        <View style={styles.addRow} aria-hidden>
+          <Text type="semiBold" color="WHITE" style={[styles.addLabel, styles.addPlus]}>
+            +
+          </Text>
+          <Text type="semiBold" color="WHITE" style={styles.addLabel}>
+            {ADD_LOCATION_TITLE.slice(1)}
+          </Text>
+        </View>
+      </Button>
       {showModal ? (
         <View style={StyleSheet.absoluteFill}>
           <Pressable
@@ -144,6 +158,9 @@ const styles = StyleSheet.create({
   // Room below the last row, so the floating button never covers it.
   list: { paddingHorizontal: 24, paddingBottom: 120 },
   add: { position: 'absolute', left: 24, right: 24, bottom: 40 },
+  addRow: { flexDirection: 'row', alignItems: 'center' },
+  addLabel: { fontSize: 16, lineHeight: 24 },
+  addPlus: { width: 16, textAlign: 'center' },
   menu: { position: 'absolute', right: 24, width: 155, height: 100 },
   menuBox: {
     flex: 1,

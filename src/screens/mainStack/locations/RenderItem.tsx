@@ -1,8 +1,10 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, nativeLabel, SchemeView, TapTarget, Text } from '@/components/common';
+import { Divider, nativeLabel, TapTarget, Text } from '@/components/common';
+import { LocationBadge } from '@/components/locations';
 import type { SavedLocation } from '@/services/types';
+import { Colors } from '@/theme';
 
 export interface RenderItemProps {
   item: SavedLocation;
@@ -15,25 +17,9 @@ export interface RenderItemProps {
   setModalTop: (top: number) => void;
 }
 
-// The highlighted badge stays pale red, and the menu button's ring grey, in both themes.
-const HIGHLIGHT_FILL = '#F3D4D5';
-const MENU_RING = '#828282';
+// The menu button's ring stays grey in both themes.
+const MENU_RING = Colors.NEUTRAL_2;
 const MENU_SLOP = 30;
-
-function IconComp({ isPressed }: { isPressed: boolean }) {
-  if (isPressed) {
-    return (
-      <View style={[styles.badge, styles.highlightBadge]}>
-        <Icon name="chosenLocation" color="PRIMARY_01" size={18} />
-      </View>
-    );
-  }
-  return (
-    <SchemeView color="NEUTRAL_07" borderColor="NEUTRAL_07" style={styles.badge}>
-      <Icon name="passiveLocation" color="NEUTRAL" size={18} />
-    </SchemeView>
-  );
-}
 
 /** One saved location: a tap makes it the default; "..." opens its menu. */
 export const RenderItem = memo(function RenderItem({
@@ -62,12 +48,18 @@ export const RenderItem = memo(function RenderItem({
           style={styles.choose}
           onPress={() => onSelect(item)}
         >
-          <IconComp isPressed={highlighted} />
+          <LocationBadge highlighted={highlighted} />
           <View style={styles.texts}>
-            <Text type={highlighted ? 'semiBold' : 'regular'} color="NEUTRAL" style={styles.name}>
+            <Text
+              type={highlighted ? 'semiBold' : 'regular'}
+              color="NEUTRAL"
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={styles.name}
+            >
               {item.name}
             </Text>
-            <Text color="NEUTRAL_02" style={styles.description}>
+            <Text color="NEUTRAL_02" numberOfLines={3} ellipsizeMode="tail" style={styles.description}>
               {item.description}
             </Text>
           </View>
@@ -93,10 +85,9 @@ export const RenderItem = memo(function RenderItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
-  choose: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  badge: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
-  highlightBadge: { backgroundColor: HIGHLIGHT_FILL },
-  texts: { flex: 1, marginHorizontal: 12 },
+  // Long names wrap inside the row, beside its menu button, instead of pushing it off.
+  choose: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, minWidth: 0, marginHorizontal: 12 },
   name: { fontSize: 16, lineHeight: 22 },
   description: { fontSize: 14, lineHeight: 20 },
   menuButton: {

@@ -125,7 +125,7 @@ function ProfileDetailsForm({
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+        <Text type="semiBold" color="NEUTRAL" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
           {`${initial.firstName} ${initial.lastName}`}
         </Text>
         <View style={styles.pointsLine}>

@@ -6,6 +6,7 @@ import { Divider, Icon, Image, SchemeView, TapTarget, Text, type IconName } from
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getOrderHistory, profileStore, signOut, themeStore } from '@/store';
+import { Colors } from '@/theme';
 import { linkPressProps, type LinkPressProps } from '@/utils/links';
 import { statusBarHeight } from '@/utils/metrics';
 
@@ -17,7 +18,7 @@ export const POINTS_NOTE =
 
 const HEADER_SLOP = 20;
 // The forward mark keeps one grey in both themes.
-const FORWARD_MARK = '#ABABAB';
+const FORWARD_MARK = Colors.NEUTRAL_3;
 
 interface MenuRowProps extends LinkPressProps {
   label: string;
@@ -50,7 +51,8 @@ const ProfileName = observer(function ProfileName({ onEdit }: { onEdit: () => vo
   const { firstName, lastName } = profileStore.profileInfo;
   return (
     <View style={styles.nameRow}>
-      <Text type="semiBold" color="NEUTRAL" style={styles.name}>
+      {/* A long name wraps to a second line and is cut there, beside its edit control. */}
+      <Text type="semiBold" color="NEUTRAL" numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
         {`${firstName ?? ''} ${lastName ?? ''}`}
       </Text>
       <TapTarget glyph={20} accessibilityRole="button" accessibilityLabel="Edit profile" onPress={onEdit}>
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18 },
   content: { paddingHorizontal: 24, paddingBottom: 100 },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
-  name: { flex: 1, fontSize: 20, lineHeight: 28 },
+  name: { flex: 1, minWidth: 0, fontSize: 20, lineHeight: 28 },
   points: { marginTop: 16, padding: 16, borderRadius: 8, borderWidth: 0.6 },
   pointsLine: { flexDirection: 'row', alignItems: 'center' },
   medal: { width: 26, height: 26 },

@@ -3,25 +3,15 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  Button,
-  Divider,
-  Icon,
-  SchemeView,
-  TapTarget,
-  Text,
-  TEXT_SIZE,
-  ToastComponent,
-} from '@/components/common';
+import { Button, Divider, Icon, SchemeView, Text, TEXT_SIZE, ToastComponent } from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { SERVICE_LINE } from '@/services/types';
 import { requirementStore } from '@/store';
 import { Colors } from '@/theme';
 import { birthDateOf, isComplete, isOfDrinkingAge, type BirthDate } from '@/utils/drinkingAge';
-import { statusBarHeight } from '@/utils/metrics';
 
 import { DATE, DATE_LIST, MONTH, MONTH_LIST, YEAR, yearList, type RequirementPart } from './requirementLists';
-import { RequirementStatusBar } from './RequirementStatusBar';
+import { RequirementPage } from './RequirementPage';
 
 export type RequirementsScreenProps = MainStackScreenProps<'requirement'>;
 
@@ -29,8 +19,6 @@ export const TOO_YOUNG_MESSAGE = 'You should be 21 years old or older.';
 export const NO_SUCH_DATE_MESSAGE = 'This date does not exist. Please check the day and the month.';
 /** How long after the modal closes the drinks catalogue opens. */
 export const OPEN_CATALOGUE_DELAY_MS = 200;
-
-const HIT_SLOP = 15;
 
 interface ItemProps {
   title: string;
@@ -95,23 +83,7 @@ export const RequirementsScreen = observer(function RequirementsScreen({
   };
 
   return (
-    <SchemeView color="NEUTRAL_09" style={styles.page}>
-      <RequirementStatusBar />
-      <View style={styles.header}>
-        <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.headerTitle}>
-          Enter Your Birthday Details
-        </Text>
-        <TapTarget
-          glyph={20}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={HIT_SLOP}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="close" size={20} color="NEUTRAL" />
-        </TapTarget>
-      </View>
-      <Divider style={styles.divider} />
+    <RequirementPage title="Enter Your Birthday Details" onClose={() => navigation.goBack()}>
       <SchemeView color="BLUE" style={styles.info}>
         <Text color="NEUTRAL" style={styles.infoText}>
           As part of our commitment to responsible drinking, please enter your birthdate below to confirm that
@@ -139,21 +111,11 @@ export const RequirementsScreen = observer(function RequirementsScreen({
         style={styles.apply}
       />
       <ToastComponent text1Title={message} />
-    </SchemeView>
+    </RequirementPage>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: statusBarHeight },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 24,
-    paddingVertical: 20,
-  },
-  headerTitle: { fontSize: TEXT_SIZE.heading },
-  divider: { height: 1 },
   info: {
     marginHorizontal: 24,
     marginTop: 24,

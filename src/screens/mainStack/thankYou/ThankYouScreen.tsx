@@ -8,12 +8,15 @@ import { SUPPORT_EMAIL } from '@/config';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { PAYMENT_TYPE } from '@/services/types';
 import { checkOutStore, getOrderHistory } from '@/store';
+import { Colors } from '@/theme';
 import { SCREEN_HEIGHT } from '@/utils/metrics';
 
 /** Route "thankYou": the order has been placed. */
 export const ThankYouScreen = observer(function ThankYouScreen({
   navigation,
+  route,
 }: MainStackScreenProps<'thankYou'>) {
+  const orderNumber = route.params?.orderNumber;
   const byTransfer = checkOutStore.defaultMethod.method === PAYMENT_TYPE.MobilePayment;
 
   const _onNavigateHome = useCallback(() => {
@@ -39,6 +42,11 @@ export const ThankYouScreen = observer(function ThankYouScreen({
           Your order has been placed successfully! Please keep your phone on in the event we need to reach
           you.
         </Text>
+        {orderNumber !== undefined ? (
+          <Text type="semiBold" color="NEUTRAL" style={styles.orderNumber}>
+            {`Your order number is ${orderNumber}.`}
+          </Text>
+        ) : null}
         {byTransfer ? (
           <View style={styles.noteBlock}>
             <SchemeView color="BLUE" borderColor="BLUE" style={styles.note}>
@@ -75,8 +83,15 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: SCREEN_HEIGHT * 0.4 },
   title: { fontSize: 24, marginTop: 32 },
   message: { fontSize: 14, marginTop: 12, textAlign: 'center' },
+  orderNumber: { fontSize: 16, marginTop: 16, textAlign: 'center' },
   noteBlock: { marginTop: 24, alignSelf: 'stretch', alignItems: 'center' },
-  note: { padding: 16, borderWidth: 0.6, borderColor: '#2185D0', borderRadius: 12, alignSelf: 'stretch' },
+  note: {
+    padding: 16,
+    borderWidth: 0.6,
+    borderColor: Colors.SECONDARY,
+    borderRadius: 12,
+    alignSelf: 'stretch',
+  },
   noteTitle: { fontSize: 18 },
   noteText: { fontSize: 12, marginTop: 6 },
   bankLink: { fontSize: 14, marginTop: 25 },

@@ -20,6 +20,7 @@ import {
 } from '@/store';
 import type { ThemeMode } from '@/store/themeStore';
 import { RUNTIME_CONST } from '@/utils/constants';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 import { renderWithProviders } from '@test/render';
 import { flushPromises, resetDeviceStorage } from '@test/storage';
@@ -345,6 +346,8 @@ describe('MapScreen: edit mode', () => {
     const menuItem: SavedLocation = { ...HOME_LOCATION, id: 7, name: 'Office' };
     const setMenuItem = jest.fn();
     const setLocationChanged = jest.fn();
+    // The setters travel as route params, which the navigator warns about; the map needs them.
+    allowConsole('warn', 'Non-serializable values were found in the navigation state');
     await openMap(
       {
         myLocation: true,

@@ -159,17 +159,24 @@ it('a failed preset load shows no chips and the rating can still be sent', async
 });
 
 describe('a rating that is not taken', () => {
-  it.each<[string, FakeReply | typeof NETWORK_FAILURE]>([
-    ['no answer', NETWORK_FAILURE],
-    ['the server refuses it', { status: 400, data: { errors: ['The rating must be 1 to 5.'] } }],
-  ])('%s: says so and stays, with the choices kept', async (_name, reply) => {
+  const NO_ORDER = 'You can rate Lulit once an order from it has been delivered to you.';
+  it.each<[string, FakeReply | typeof NETWORK_FAILURE, string]>([
+    ['no answer', NETWORK_FAILURE, RATING_FAILED_MESSAGE],
+    [
+      'the server refuses it without a reason',
+      { status: 400, data: { errors: ['The rating must be 1 to 5.'] } },
+      RATING_FAILED_MESSAGE,
+    ],
+    ['the server refuses it with a reason', { status: 403, data: { message: NO_ORDER } }, NO_ORDER],
+  ])('%s: says so and stays, with the choices kept', async (_name, reply, text) => {
     backend({ rating: reply });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const navigationRef = await renderRating();
     await chooseStars(5);
     fireEvent.press(await screen.findByLabelText('Delicious'));
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', RATING_FAILED_MESSAGE));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', text));
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Review has been added successfully')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('breakdownDetails');
     expect(sent('VendorApi/getvendorrating')).toHaveLength(0);

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { BASE_URL } from '@/config';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 import type { Basket, BasketLine, CheckoutParams, SavedLocation } from '@/services/types';
 import {
   checkOutStore,
@@ -347,6 +347,43 @@ describe('loading the checkout', () => {
   });
 });
 
+describe('a re-order whose answer does not come', () => {
+  it.each([
+    [
+      'shows the basket the backend now holds, with a word on why',
+      { status: 200, data: basket([line(5, 2, 120)]) },
+      'We could not tell whether this order was put into your basket. Here is what your basket holds now.',
+      'Dish 5',
+    ],
+    [
+      'goes back when the basket is empty',
+      { status: 200, data: basket([]) },
+      'We could not order this again. Please try again or contact us.',
+      'open checkout',
+    ],
+  ])('%s', async (_name, basketAnswer, text, shown) => {
+    backend({ answer: checkout([line(5, 2, 120)], { finalPrice: 120 }) });
+    http.on('post', 'OrderApi/orderagain', NETWORK_FAILURE);
+    http.on('get', 'BasketApi/getbasket', basketAnswer);
+    await openCheckout({ from: 'REORDER', kwd: 77 });
+    await act(() => flushPromises());
+    expect(Alert.alert).toHaveBeenCalledWith('', text);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('goes back, without reading the basket, when the re-order is refused', async () => {
+    backend();
+    http.on('post', 'OrderApi/orderagain', { status: 404, data: { message: 'No such order.' } });
+    await openCheckout({ from: 'REORDER', kwd: 77 });
+    await act(() => flushPromises());
+    expect(Alert.alert).toHaveBeenCalledWith(
+      '',
+      'We could not order this again. Please try again or contact us.',
+    );
+    expect(count('BasketApi/getbasket')).toBe(0);
+  });
+});
+
 describe('placing the order', () => {
   it('orders by cash, opens the thank-you screen and reports what is charged', async () => {
     backend();
@@ -379,7 +416,7 @@ describe('placing the order', () => {
       'The selected card could not be found.',
     ],
     [
-      'answers an error body',
+      'refuses it with an error status',
       { status: 400, data: { error: 'Closed' } },
       'There was an issue with creating your order. Please try again or contact us.',
     ],
@@ -395,13 +432,61 @@ describe('placing the order', () => {
     expect(placeButton()).not.toBeDisabled();
   });
 
-  it('frees the button after a lost order request', async () => {
+  /** Lets the order's spaced tries and looks run out. */
+  async function runTimers(rounds = 12) {
+    for (let round = 0; round < rounds; round += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(5_000);
+      });
+    }
+  }
+
+  it.each([
+    ['is never answered', NETWORK_FAILURE],
+    ['answers 500', { status: 500, data: { message: 'Internal error' } }],
+  ])(
+    'when the order request %s: looks it up, sends the same order again, then says so and frees the button',
+    async (_name, reply) => {
+      backend();
+      http.on('post', 'OrderApi/createorder', reply);
+      http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
+      await openCheckout();
+      jest.useFakeTimers();
+      fireEvent.press(placeButton());
+      fireEvent.press(placeButton());
+      await runTimers();
+      const orders = sent('OrderApi/createorder');
+      expect(orders).toHaveLength(3);
+      expect(new Set(orders.map((order) => (order.data as { orderId: number }).orderId))).toEqual(
+        new Set([501]),
+      );
+      expect(count('OrderApi/orderhistory')).toBe(3);
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        'We could not reach our service to confirm your order. Please try again: your order will not be placed twice.',
+      );
+      expect(placeButton()).not.toBeDisabled();
+      jest.useRealTimers();
+    },
+  );
+
+  it('finds the order an unanswered request made, and thanks the customer without sending it again', async () => {
     backend();
     http.on('post', 'OrderApi/createorder', NETWORK_FAILURE);
+    http.on('get', 'OrderApi/orderhistory', {
+      status: 200,
+      data: [{ orderNumber: 9, orderDate: '2027-01-01T10:00:00Z', serviceLineId: 1, orderStatus: 1 }],
+    });
+    http.on('get', 'OrderApi/orderdetails', { status: 200, data: { id: 501, orderNumber: 9 } });
     await openCheckout();
+    jest.useFakeTimers();
     fireEvent.press(placeButton());
-    await act(() => flushPromises());
-    expect(placeButton()).not.toBeDisabled();
+    await runTimers(2);
+    jest.useRealTimers();
+    await screen.findByText('thank-you screen');
+    expect(sent('OrderApi/createorder')).toHaveLength(1);
+    expect(sent('OrderApi/orderdetails')[0].path).toBe('OrderApi/orderdetails?number=9');
+    expect(analytics.logPurchase).toHaveBeenCalledTimes(1);
   });
 
   describe('by card', () => {
@@ -486,6 +571,71 @@ describe('placing the order', () => {
         'Your card payment could not be completed. Please try again or choose another payment method.',
       );
       expect(placeButton()).not.toBeDisabled();
+    });
+
+    it('ends a page that never answers with a message and a usable button, and orders nothing', async () => {
+      jest.useFakeTimers();
+      await startCardPayment();
+      await post(log('-------'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100);
+      });
+      jest.useRealTimers();
+      expect(screen.queryByTestId('card-payment')).toBeNull();
+      expect(Alert.alert).toHaveBeenCalledWith(
+        '',
+        'The card payment page did not answer, so your order was not placed. Please try again or choose another payment method.',
+      );
+      expect(placeButton()).not.toBeDisabled();
+      expect(sent('OrderApi/createorder')).toHaveLength(0);
+    });
+
+    it('waits for the customer while the bank asks, without a time limit', async () => {
+      jest.useFakeTimers();
+      await startCardPayment();
+      await post(log('needsStepup'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS * 3);
+      });
+      jest.useRealTimers();
+      expect(screen.getByTestId('card-payment')).toBeTruthy();
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+
+    it('after a payment whose order cannot be confirmed: says the payment went through, and shows the order once it exists', async () => {
+      http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
+      await startCardPayment();
+      http.on('post', 'OrderApi/createorder', { status: 500, data: { message: 'Internal error' } });
+      jest.useFakeTimers();
+      await post(log('successfulOrder'));
+      for (let round = 0; round < 3; round += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(5_000);
+        });
+      }
+      expect(sent('OrderApi/createorder')).toHaveLength(3);
+      expect(screen.getByText(/^Your payment went through and your order is being confirmed\./)).toBeTruthy();
+      expect(placeButton()).toBeDisabled();
+      expect(Alert.alert).not.toHaveBeenCalled();
+
+      // The order has been made meanwhile: the next look finds it.
+      http.on('post', 'OrderApi/createorder', NETWORK_FAILURE);
+      http.on('get', 'OrderApi/orderhistory', {
+        status: 200,
+        data: [{ orderNumber: 9, orderDate: '2027-01-01T10:00:00Z', serviceLineId: 1, orderStatus: 1 }],
+      });
+      http.on('get', 'OrderApi/orderdetails', { status: 200, data: { id: 501, orderNumber: 9 } });
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(11_000);
+      });
+      jest.useRealTimers();
+      await screen.findByText('thank-you screen');
+      expect(
+        sent('OrderApi/createorder').every(
+          (order) => (order.data as { paymentType: string }).paymentType === 'ByCreditCard',
+        ),
+      ).toBe(true);
+      expect(count('cards/checkout')).toBe(0);
     });
 
     it('keeps the button from a card payment while no card is saved', async () => {

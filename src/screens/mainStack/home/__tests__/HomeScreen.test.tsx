@@ -344,8 +344,10 @@ describe('the header filter icon', () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     renderHome();
     await screen.findByRole('button', { name: 'Abyssinia' });
-    runInAction(() => {
-      allRestaurantsStore.restaurantY = 900;
+    act(() => {
+      runInAction(() => {
+        allRestaurantsStore.restaurantY = 900;
+      });
     });
     fireEvent.press(screen.getByLabelText('Filter'));
     expect(scroll).toHaveBeenCalledWith({ offset: 880, animated: true });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, Pressable, StyleSheet, Text } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   userStore,
 } from '@/store';
 import { getColor } from '@/theme';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
@@ -65,9 +66,10 @@ function FakeMap() {
   );
 }
 
-async function openEditor(location: SavedLocation = OFFICE) {
+async function openEditor(location: SavedLocation = OFFICE, mode: 'light' | 'dark' = 'light') {
   renderScreen(makeList(location), {
     name: 'myLocations',
+    mode,
     otherRoutes: { locationManager: LocationManagerScreen, mainMapStack: FakeMap },
   });
   await screen.findByText('Location Details');
@@ -86,13 +88,16 @@ const saves = (): SentRequest[] =>
 const fillOf = (label: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
 /** Long enough for a validation and a request that would follow it. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const input = (label: string) => screen.getByLabelText(label);
 const confirm = () => fireEvent.press(screen.getByText('Confirm'));
 
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  // The list hands its setter to the editor as a route param, which the navigator warns about
+  // once per run, in whichever test first opens the editor.
+  allowConsole('warn', 'Non-serializable values were found in the navigation state');
   mapParams = [];
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   // A point the map left behind earlier, elsewhere: its spans go along, its position never.
@@ -107,6 +112,16 @@ beforeEach(() => {
 });
 
 afterEach(() => alertSpy.mockRestore());
+
+it.each(['light', 'dark'] as const)(
+  'in the %s theme the band behind "Confirm" is the page\'s own',
+  async (mode) => {
+    backend();
+    await openEditor(OFFICE, mode);
+    const band = screen.getByTestId('confirmBand');
+    expect(StyleSheet.flatten(band.props.style).backgroundColor).toBe(getColor('NEUTRAL_09', mode));
+  },
+);
 
 describe('saving', () => {
   it('with nothing changed the button looks inactive, and a press sends the location as it is', async () => {

@@ -6,6 +6,7 @@ import { Alert, StyleSheet, Text, View } from 'react-native';
 import { MENU_DELAY_MS, MyLocationsScreen } from '@/screens/mainStack/locations/MyLocationsScreen';
 import type { SavedLocation, UserProfile } from '@/services/types';
 import { profileStore, userStore } from '@/store';
+import { allowConsole } from '@test/console';
 import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { flushPromises } from '@test/storage';
@@ -87,7 +88,7 @@ it('lists the saved locations in order with the default highlighted', () => {
   expect(screen.getByText('My Locations')).toBeOnTheScreen();
   expect(screen.getByText('Bole, near the mall')).toBeOnTheScreen();
   expect([isHighlighted('Home'), isHighlighted('Office')]).toEqual([true, false]);
-  expect(screen.getByText('＋ Add new location')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '＋ Add new location' })).toBeOnTheScreen();
 });
 
 it('shows the header and the add button only with no saved locations', () => {
@@ -95,7 +96,7 @@ it('shows the header and the add button only with no saved locations', () => {
   renderList();
   expect(screen.getByText('My Locations')).toBeOnTheScreen();
   expect(screen.queryByText('Home')).toBeNull();
-  expect(screen.getByText('＋ Add new location')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: '＋ Add new location' })).toBeOnTheScreen();
 });
 
 describe('making a location the default', () => {
@@ -145,7 +146,8 @@ describe('making a location the default', () => {
     await waitFor(() => expect(isHighlighted('Home')).toBe(true));
     expect(isHighlighted('Office')).toBe(false);
     expect(userStore.chosenLocation).toBe('Home');
-    expect(http.requests.some((request) => request.path === 'ProfileApi/userprofile')).toBe(false);
+    // A server failure is read back once, which finds the default where it was.
+    expect(http.requests.filter((request) => request.path === 'ProfileApi/userprofile')).toHaveLength(1);
   });
 
   it('a tap on the highlighted row sends the same request again', async () => {
@@ -196,6 +198,8 @@ describe('the row menu', () => {
   });
 
   it('"Edit" opens the editor with the entry, the profile\'s phone beside it and the setter', async () => {
+    // A function in the route params: the navigator warns, and the editor needs it all the same.
+    allowConsole('warn', 'Non-serializable values were found in the navigation state');
     await openMenuOf('Office');
     fireEvent.press(screen.getByText('Edit'));
     const shown = await screen.findByText(/^locationManager /);
@@ -237,9 +241,17 @@ describe('the row menu', () => {
   );
 });
 
+it('draws the full-width plus of "＋ Add new location" as a plus the text face has', () => {
+  renderList();
+  const add = screen.getByRole('button', { name: '＋ Add new location' });
+  const shown = screen.getAllByText(/^(\+|Add new location)$/, { includeHiddenElements: true });
+  expect(shown.map((text) => text.props.children)).toEqual(['+', ' Add new location']);
+  expect(add).toBeOnTheScreen();
+});
+
 it('"＋ Add new location" opens the map in its add mode', async () => {
   renderList();
-  fireEvent.press(screen.getByText('＋ Add new location'));
+  fireEvent.press(screen.getByRole('button', { name: '＋ Add new location' }));
   expect(
     await screen.findByText('mainMapStack {"screen":"map","params":{"location":true}}'),
   ).toBeOnTheScreen();

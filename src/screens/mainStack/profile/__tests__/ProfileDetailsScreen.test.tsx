@@ -58,7 +58,7 @@ const fillOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 const updates = (): SentRequest[] =>
   http.requests.filter((request) => request.path === 'ProfileApi/updateprofile');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let alertSpy: jest.SpyInstance;
 // The host draws its lines whether or not a toast is up: what tells is the call that pops it.
@@ -187,6 +187,18 @@ describe('the profile details', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     expect(profileStore.profileInfo.lastName).toBe('Alemu');
     expect(updates()).toHaveLength(1);
+  });
+
+  it('a name the backend refuses as typed is named in its words, and the form keeps it', async () => {
+    const message = 'First name: at most 50 characters.';
+    http.on('post', 'ProfileApi/updateprofile', { status: 400, data: { field: 'firstName', message } });
+    await openDetails();
+    const long = 'S'.repeat(51);
+    fireEvent.changeText(screen.getByLabelText('First Name'), long);
+    fireEvent.press(doneButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', message));
+    expect(screen.getByLabelText('First Name').props.value).toBe(long);
+    expect(screen.getByText('Account Details')).toBeTruthy();
   });
 });
 

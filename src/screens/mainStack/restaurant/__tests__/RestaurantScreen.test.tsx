@@ -300,7 +300,8 @@ describe('dish rows', () => {
     http.on('post', 'BasketApi/change', NETWORK_FAILURE);
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderPage();
-    await act(async () => fireEvent.press(await screen.findByLabelText('One Shiro more')));
+    const more = await screen.findByLabelText('One Shiro more');
+    await act(async () => fireEvent.press(more));
     expect(screen.getByLabelText('One Shiro more')).toBeDisabled();
     expect(screen.getByLabelText('One Shiro less')).not.toBeDisabled();
     jest.restoreAllMocks();

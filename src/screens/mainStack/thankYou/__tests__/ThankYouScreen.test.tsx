@@ -26,10 +26,13 @@ describe.each(['light', 'dark'] as const)('the thank-you screen in %s mode', (mo
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderScreen(ThankYouScreen as never, {
       name: 'thankYou',
+      params: { orderNumber: 105001 },
       otherRoutes: { bankAccounts: Route as never },
       mode,
     });
     expect(screen.getByText('Thank You!')).toBeTruthy();
+    // The transfer's e-mail names the order: its number is shown here.
+    expect(screen.getByText('Your order number is 105001.')).toBeTruthy();
     fireEvent.press(screen.getByText('support@plimora.example'));
     expect(openURL).toHaveBeenCalledWith('mailto:support@plimora.example');
     fireEvent.press(screen.getByText('Go to Bank Accounts'));
@@ -45,6 +48,7 @@ describe.each(['light', 'dark'] as const)('the thank-you screen in %s mode', (mo
     renderScreen(ThankYouScreen as never, { name: 'thankYou', otherRoutes: { home: Route as never }, mode });
     expect(screen.getByText('Thank You!')).toBeTruthy();
     expect(screen.queryByText('Go to Bank Accounts')).toBeNull();
+    expect(screen.queryByText(/Your order number/)).toBeNull();
     fireEvent.press(screen.getByText('Back to home'));
     expect(checkOutStore.checkOutParams).toEqual({});
     expect(http.requests.map((request) => request.path)).toEqual(['OrderApi/orderhistory?days=30']);
