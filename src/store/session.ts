@@ -32,6 +32,7 @@ export function signOut(): void {
     authStore.token = null;
     userStore.locationData = [];
     userStore.chosenLocation = '';
+    userStore.profileFailure = undefined;
     profileStore.profileInfo = {};
     restaurantStore.cartItems = [];
     serviceLineStore.categoriesCartItems = [];

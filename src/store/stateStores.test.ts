@@ -115,15 +115,14 @@ it('starts every store from its initial record', () => {
       'serviceLineStore',
     ];
     expect(stores.filter((name) => !isObservable(fresh[name]))).toEqual([]);
-    expect(toJS(fresh.userStore.locationData)).toEqual([
-      expect.objectContaining({ id: 0, isDefault: true, latitude: 0, longitude: 0, name: 'string' }),
-    ]);
+    // No stand-in location: until the profile answers, none is known.
+    expect(toJS(fresh.userStore.locationData)).toEqual([]);
     expect(fresh.userStore.userData).toMatchObject({
       firstName: 'Guest',
       lastName: ' ',
       location_name: 'Default',
     });
-    expect(fresh.userStore.chosenLocation).toBe('Default');
+    expect(fresh.userStore.chosenLocation).toBe('');
     expect(toJS(fresh.locationStore.coords)).toEqual({
       latitude: 0,
       longitude: 0,

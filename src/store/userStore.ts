@@ -26,21 +26,12 @@ export interface UserStore {
   locationData: SavedLocation[];
   /** The name shown as the delivery place; null when the profile has no default location. */
   chosenLocation: string | null;
+  /**
+   * Why the latest profile load brought nothing; none once one answered. The locations kept
+   * meanwhile are the last known ones, or none.
+   */
+  profileFailure: LoadFailure | undefined;
 }
-
-/** Stands in as the default location until the profile has been loaded. */
-const PLACEHOLDER_LOCATION: SavedLocation = {
-  id: 0,
-  latitude: 0,
-  longitude: 0,
-  description: 'string',
-  name: 'string',
-  phone: 'string',
-  isDefault: true,
-  isDeleted: false,
-  customerId: 0,
-  refineLocation: true,
-};
 
 export const userStore = observable<UserStore>({
   userData: {
@@ -51,8 +42,11 @@ export const userStore = observable<UserStore>({
     location_name: 'Default',
     location_description: 'Test location',
   },
-  locationData: [PLACEHOLDER_LOCATION],
-  chosenLocation: 'Default',
+  // Unknown until the profile answers: a stand-in location would pass for the customer's own
+  // (its name in the sheet, distances measured from it).
+  locationData: [],
+  chosenLocation: '',
+  profileFailure: undefined,
 });
 
 /** Start-up read of the last chosen place, so the header has a name before the profile loads. */
@@ -68,8 +62,12 @@ export async function loadStoredLocationName(): Promise<void> {
 async function takeProfile(): Promise<Loaded<UserProfile>> {
   const loaded = await loads.profile();
   // A failed load keeps the last known profile: a blank one would pass for the customer's.
-  if (!loaded.ok) return loaded;
+  if (!loaded.ok) {
+    userStore.profileFailure = loaded.failure;
+    return loaded;
+  }
   const profile = loaded.data;
+  userStore.profileFailure = undefined;
   // A profile without a list of locations has none: every reader maps over the list.
   const locations = Array.isArray(profile.locations) ? profile.locations : [];
   profileStore.profileInfo = profile;

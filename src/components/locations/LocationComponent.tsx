@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, Divider, SchemeView } from '@/components/common';
+import { Button, Divider, LoadFailureNote, SchemeView } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
-import { makeDefaultLocation, userStore } from '@/store/userStore';
+import { fetchProfile, makeDefaultLocation, userStore } from '@/store/userStore';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 import { LocationHeaderSection } from './LocationHeaderSection';
@@ -32,6 +32,9 @@ export const LocationComponent = observer(function LocationComponent({
   locationSheetRef,
 }: LocationComponentProps) {
   const locations = userStore.locationData;
+  // No location known and the profile did not load: an empty list would pass for none saved.
+  const failure = locations.length === 0 ? userStore.profileFailure : undefined;
+  const retry = useCallback(() => void fetchProfile(), []);
 
   const closeLocationModal = useCallback(() => {
     locationSheetRef.current?.close();
@@ -56,6 +59,9 @@ export const LocationComponent = observer(function LocationComponent({
       <LocationHeaderSection _onClose={closeLocationModal} />
       <Divider style={styles.divider} />
       <BottomSheetScrollView contentContainerStyle={styles.list}>
+        {failure ? (
+          <LoadFailureNote failure={failure} message="Your locations could not be loaded." onRetry={retry} />
+        ) : null}
         {locations.map((item, index) => (
           <LocationItem
             key={item.id}

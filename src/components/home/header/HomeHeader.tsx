@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
+import { SIGN_IN_AGAIN } from '@/components/common/LoadFailureNote';
 import { SchemeView } from '@/components/common/SchemeView';
 import { TapTarget } from '@/components/common/TapTarget';
 import { Text } from '@/components/common/Text';
@@ -17,7 +18,7 @@ import {
 } from '@/components/home/motion';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
-import { isSignedIn, userStore } from '@/store';
+import { isSignedIn, signOut, userStore } from '@/store';
 import { Colors } from '@/theme';
 import { TEXT_SIZE } from '@/utils/fonts';
 import { statusBarHeight } from '@/utils/metrics';
@@ -56,6 +57,9 @@ export const HomeHeader = observer(function HomeHeader({
   const navigation = useNavigation<HomeNavigation>();
   const signedIn = isSignedIn();
   const chosenLocation = userStore.chosenLocation;
+  // Nothing is loading once the backend no longer knows the token: the line offers what the
+  // home page's note offers.
+  const offerSignIn = signedIn && !chosenLocation && userStore.profileFailure === 'signedOut';
 
   const collapse = useStepProgress(translateY, COLLAPSE_OFFSET);
   const list = useVendorListReached(translateY);
@@ -73,7 +77,7 @@ export const HomeHeader = observer(function HomeHeader({
     () => navigation.navigate('authNavigator', { screen: 'start' }),
     [navigation],
   );
-  const onLeft = signedIn ? onLocationModal : authButtonHandler;
+  const onLeft = offerSignIn ? signOut : signedIn ? onLocationModal : authButtonHandler;
 
   return (
     <SchemeView style={styles.bar}>
@@ -99,7 +103,9 @@ export const HomeHeader = observer(function HomeHeader({
             {/* The button around it already takes the keyboard; a second, unnamed stop would only repeat it. */}
             <Pressable onPress={onLeft} style={styles.line} tabIndex={INNER_TAB_INDEX}>
               <Text type="semiBold" color="NEUTRAL" numberOfLines={1} style={styles.lineText}>
-                {signedIn ? chosenLocation || 'Loading locations...' : 'Login/Sign Up'}
+                {signedIn
+                  ? chosenLocation || (offerSignIn ? SIGN_IN_AGAIN : 'Loading locations...')
+                  : 'Login/Sign Up'}
               </Text>
               <Icon name="arrowDown" color="NEUTRAL" size={8} style={styles.arrow} />
             </Pressable>

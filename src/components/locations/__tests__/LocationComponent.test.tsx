@@ -7,8 +7,9 @@ import type { SavedLocation, UserProfile } from '@/services/types';
 import { LOCATION_SAVE_FAILED, LOCATION_SAVE_UNCONFIRMED } from '@/store/locationChanges';
 import { profileStore } from '@/store/profileStore';
 import { themeStore } from '@/store/themeStore';
-import { userStore } from '@/store/userStore';
+import { fetchProfile, userStore } from '@/store/userStore';
 import { getColor, setThemeMode, type ThemeMode } from '@/theme';
+import { RUNTIME_CONST } from '@/utils/constants';
 import {
   Defaults,
   GlobalModalHost,
@@ -110,6 +111,44 @@ describe.each<ThemeMode>(['light', 'dark'])('the location sheet in %s mode', (mo
     expect(screen.getByText('Location')).toBeOnTheScreen();
     expect(screen.queryByText('Home')).toBeNull();
     expect(screen.getByText('+ Add new location')).toBeOnTheScreen();
+  });
+});
+
+describe('with no location known because the profile did not load', () => {
+  beforeEach(() => {
+    userStore.locationData = [];
+    userStore.profileFailure = undefined;
+    RUNTIME_CONST.token = 'token';
+  });
+  afterEach(() => {
+    RUNTIME_CONST.token = null;
+  });
+
+  it.each([
+    [
+      'a rejected token',
+      { status: 401, data: {} },
+      'Your session has ended. Please sign in again.',
+      'Sign in again',
+    ],
+    ['no answer', NETWORK_FAILURE, 'Your locations could not be loaded.', 'Try again'],
+  ] as const)('%s: the sheet says so in place of an empty list', async (_case, reply, message, action) => {
+    http.on('get', 'ProfileApi/userprofile', reply as ReplyOrFailure);
+    await act(() => fetchProfile());
+    renderSheet();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: action })).toBeOnTheScreen();
+    expect(screen.queryByText('string')).toBeNull();
+  });
+
+  it('another try that answers lists the locations', async () => {
+    http.on('get', 'ProfileApi/userprofile', NETWORK_FAILURE);
+    await act(() => fetchProfile());
+    renderSheet();
+    http.on('get', 'ProfileApi/userprofile', { status: 200, data: profileWith([HOME]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Bole, near the mall')).toBeOnTheScreen();
+    expect(screen.queryByText('Your locations could not be loaded.')).toBeNull();
   });
 });
 

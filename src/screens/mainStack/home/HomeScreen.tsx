@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react-native';
 
+import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import { SchemeView } from '@/components/common/SchemeView';
 import {
   AllRestaurants,
@@ -34,6 +35,7 @@ import {
   getOrderHistory,
   isSignedIn,
   orderHistoryStore,
+  userStore,
 } from '@/store';
 import { Colors } from '@/theme';
 import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal';
@@ -187,6 +189,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     });
   }, [getRestaurants, getSettings, loadFeatured, mounted]);
 
+  const retryProfile = useCallback(() => void fetchProfile(), []);
+
   const scrollToAllRestaurants = useCallback(() => {
     listRef.current?.scrollToOffset({ offset: allRestaurantsStore.restaurantY - 20, animated: true });
   }, []);
@@ -270,12 +274,16 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   }, [ongoingOrders, _onNavigateOrderStatus, showStatusModal]);
 
   const signedIn = isSignedIn();
+  // The app keeps the customer signed in when the backend no longer knows the token; the
+  // page says so rather than draw what it could not load as theirs.
+  const sessionEnded = signedIn && userStore.profileFailure === 'signedOut';
   const history = orderHistoryStore.orderHistoryData;
   const showOrderAgain = signedIn && Array.isArray(history) && history.length > 0;
 
   const pageHeader = useMemo(
     () => (
       <View style={styles.top}>
+        {sessionEnded ? <LoadFailureNote failure="signedOut" message="" onRetry={retryProfile} /> : null}
         <SearchSection onPress={_onNavigateSearchScreen} />
         <Categories navigation={navigation} scrollToAllRestaurants={scrollToAllRestaurants} />
         <FeaturedRestaurant
@@ -297,8 +305,10 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       _navigateAllRestaurant,
       _navigateRestaurant,
       showOrderAgain,
+      sessionEnded,
       featuredEnded,
       retryFeatured,
+      retryProfile,
     ],
   );
 

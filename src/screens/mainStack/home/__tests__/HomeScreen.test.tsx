@@ -167,6 +167,25 @@ describe('loads for a signed-in customer', () => {
     expect(await screen.findByText('Deliver to:')).toBeTruthy();
   });
 
+  it('a rejected token: the page says the session ended, shows no made-up place or distance, and offers to sign in', async () => {
+    backend();
+    http.on('get', 'ProfileApi/userprofile', { status: 401, data: {} });
+    runInAction(() => {
+      userStore.locationData = [];
+      userStore.chosenLocation = '';
+    });
+    renderHome();
+    expect(await screen.findByText('Your session has ended. Please sign in again.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Abyssinia' })).toBeTruthy();
+    expect(screen.queryByText(/ km$/)).toBeNull();
+    expect(screen.queryByText('Loading locations...')).toBeNull();
+    expect(screen.queryByText('Default')).toBeNull();
+    // The header line and the note both lead to the sign-in.
+    expect(screen.getAllByText('Sign in again')).toHaveLength(2);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Sign in again' })[0]);
+    expect(RUNTIME_CONST.token).toBeNull();
+  });
+
   it('each return to the page reloads the featured vendors and the history, not the vendors', async () => {
     backend();
     renderHome();
