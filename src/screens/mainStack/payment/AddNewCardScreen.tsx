@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -28,7 +28,14 @@ import { statusBarHeight } from '@/utils/metrics';
 import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
-import { CARD_ENTRY_PAGE, CARD_SAVED_LOG, cardSendScript, isCardRefusal } from './cardEntry';
+import {
+  CARD_ENTRY_PAGE,
+  CARD_ENTRY_TIME_LIMIT_MS,
+  CARD_SAVED_LOG,
+  cardSendScript,
+  isCardRefusal,
+  isTypedCard,
+} from './cardEntry';
 
 const BACKEND_ORIGIN = originOf(BASE_URL);
 
@@ -37,6 +44,15 @@ interface MountedPage {
   key: number;
   script: string;
 }
+
+/**
+ * What became of a card page that went silent, once the saved cards were read back: the
+ * card is not among them (`notSaved`), or they could not be read (`unconfirmed`).
+ */
+type Silence = 'notSaved' | 'unconfirmed';
+
+const SILENT_PAGE_MESSAGE = 'The card page did not answer. Your card was not saved.';
+const UNCONFIRMED_MESSAGE = 'We could not confirm whether your card was saved.';
 
 interface FieldProps {
   label: string;
@@ -73,6 +89,52 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
   const pageCount = useRef(0);
   // A page that reports its success twice must not take the customer back twice.
   const saved = useRef(false);
+  // The page went silent: it may have saved the card before, so the cards are read back.
+  const [silence, setSilence] = useState<Silence | undefined>(undefined);
+  const [checking, setChecking] = useState(false);
+  const sentCard = useRef({ cardNumber: '', expiry: '' });
+  const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const onSaved = useCallback(() => {
+    saved.current = true;
+    setPage(null);
+    navigation.goBack();
+    void getAllCards();
+  }, [navigation]);
+
+  /** Reads the saved cards back and says whether the card sent is among them. */
+  const checkSaved = useCallback(async () => {
+    setChecking(true);
+    const loaded = await loads.cards();
+    if (!mounted.current) return;
+    setChecking(false);
+    if (!loaded.ok) {
+      if (loaded.failure === 'signedOut') {
+        setSilence(undefined);
+        setPageFailure('signedOut');
+      } else setSilence('unconfirmed');
+      return;
+    }
+    const { cardNumber: number, expiry: sentExpiry } = sentCard.current;
+    const cards = Array.isArray(loaded.data.cards) ? loaded.data.cards : [];
+    if (cards.some((card) => isTypedCard(card, number, sentExpiry))) onSaved();
+    else setSilence('notSaved');
+  }, [mounted, onSaved]);
+
+  // Each word from the page starts the time limit again.
+  const restartLimit = useCallback(() => {
+    clearTimeout(limit.current);
+    limit.current = setTimeout(() => {
+      console.log('Card page did not answer in time');
+      setPage(null);
+      setSilence('unconfirmed');
+      void checkSaved();
+    }, CARD_ENTRY_TIME_LIMIT_MS);
+  }, [checkSaved]);
+  useEffect(() => {
+    if (page) restartLimit();
+    return () => clearTimeout(limit.current);
+  }, [page, restartLimit]);
 
   const loadToken = useCallback(async (): Promise<LoadFailure | undefined> => {
     const loaded = await loads.cardToken();
@@ -98,6 +160,7 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
       setPage(null);
       return;
     }
+    if (checking) return;
     if (!cardToken.current) {
       // The first request failed or is still out: ask once more rather than send no token;
       // a failure shows in the screen's own message.
@@ -107,12 +170,14 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
     const token = cardToken.current;
     if (!token) return;
     setPageFailure(undefined);
+    setSilence(undefined);
+    sentCard.current = { cardNumber, expiry };
     pageCount.current += 1;
     setPage({
       key: pageCount.current,
       script: cardSendScript({ cardToken: token, cardNumber, expiry, bearerToken: RUNTIME_CONST.token }),
     });
-  }, [page, tokenLoad, cardNumber, expiry, mounted]);
+  }, [page, checking, tokenLoad, cardNumber, expiry, mounted]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent, source: WebViewMessageSource) => {
@@ -120,17 +185,15 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
       if (source.origin !== BACKEND_ORIGIN || saved.current) return;
       const log = consoleLogOf(event.nativeEvent.data);
       if (log === undefined) return;
+      restartLimit();
       if (log === CARD_SAVED_LOG) {
-        saved.current = true;
-        setPage(null);
-        navigation.goBack();
-        void getAllCards();
+        onSaved();
       } else if (isCardRefusal(log)) {
         Alert.alert('', log);
         setPage(null);
       }
     },
-    [navigation],
+    [onSaved, restartLimit],
   );
 
   const onPageFailure = useCallback((failure: LoadFailure) => {
@@ -155,6 +218,14 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
           failure={pageFailure}
           message="The card page could not be loaded. Your card was not saved."
           onRetry={() => void confirm()}
+        />
+      ) : silence ? (
+        <LoadFailureNote
+          failure="failed"
+          message={silence === 'notSaved' ? SILENT_PAGE_MESSAGE : UNCONFIRMED_MESSAGE}
+          // Not known to have failed, the save is not sent again: its outcome is asked for.
+          onRetry={() => void (silence === 'notSaved' ? confirm() : checkSaved())}
+          busy={checking}
         />
       ) : null}
       <View style={styles.form}>

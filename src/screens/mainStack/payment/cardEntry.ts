@@ -1,8 +1,15 @@
-import { BASE_URL } from '@/config';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
+import type { SavedCard } from '@/services/types';
 import { CONSOLE_BRIDGE_SCRIPT, scriptString } from '@/utils/consoleBridge';
 
 /** The backend's card-entry page, on the same address as the REST API. */
 export const CARD_ENTRY_PAGE = `${BASE_URL}cards`;
+
+/**
+ * How long the page may stay silent (not loaded, or loaded and saying nothing more) before
+ * the save is given up and the saved cards are read back.
+ */
+export const CARD_ENTRY_TIME_LIMIT_MS = REQUEST_TIMEOUT_MS;
 
 /** What the page logs once it has stored the card (its own spelling). */
 export const CARD_SAVED_LOG = 'Card sucessfully saved';
@@ -42,4 +49,21 @@ export function cardSendArguments({ cardToken, cardNumber, expiry, bearerToken }
 export function cardSendScript(entry: CardEntry): string {
   const args = cardSendArguments(entry).map(scriptString).join(', ');
   return `${CONSOLE_BRIDGE_SCRIPT}\nwindow.cardSend(${args});`;
+}
+
+/**
+ * Whether a saved card is the one typed: the same first six and last four digits (all a saved
+ * card shows of its number) and the same expiry.
+ */
+export function isTypedCard(card: SavedCard, cardNumber: string, expiry: string): boolean {
+  const digits = cardNumber.replace(/ /g, '');
+  const [month = '', year = ''] = expiry.split('/');
+  const pan = typeof card.maskedPan === 'string' ? card.maskedPan : '';
+  return (
+    digits.length >= 10 &&
+    pan.startsWith(digits.slice(0, 6)) &&
+    pan.endsWith(digits.slice(-4)) &&
+    Number(card.expMonth) === Number(month) &&
+    Number(card.expYear) === 2000 + Number(year)
+  );
 }

@@ -11,6 +11,13 @@ import { installFakeHttp, NETWORK_FAILURE } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
 import { AddNewCardScreen } from '../AddNewCardScreen';
+import { CARD_ENTRY_TIME_LIMIT_MS } from '../cardEntry';
+
+// A short time limit, so the tests wait for it on the real clock.
+jest.mock('../cardEntry', () => ({
+  ...jest.requireActual<typeof import('../cardEntry')>('../cardEntry'),
+  CARD_ENTRY_TIME_LIMIT_MS: 400,
+}));
 
 const http = installFakeHttp();
 const BACKEND = originOf(BASE_URL);
@@ -235,5 +242,64 @@ describe('AddNewCardScreen', () => {
     await screen.findByTestId('web-view');
     expect(runInjected().sent[0][0]).toBe('late-token');
     expect(screen.queryByText('Card entry could not be prepared.')).toBeNull();
+  });
+
+  describe('a card page that goes silent', () => {
+    const SILENT = 'The card page did not answer. Your card was not saved.';
+    const UNCONFIRMED = 'We could not confirm whether your card was saved.';
+    const TYPED = {
+      cardId: 10,
+      maskedPan: '411111******1111',
+      last4: '1111',
+      expMonth: 12,
+      expYear: 2029,
+      isDefault: false,
+    };
+    const cardReads = () => http.requests.filter((r) => r.path === 'CardsApi/getcards').length;
+
+    async function confirmThenWait(ms = CARD_ENTRY_TIME_LIMIT_MS) {
+      await openScreen();
+      await fill();
+      confirm();
+      runInjected();
+      await act(() => new Promise((settle) => setTimeout(settle, ms)));
+    }
+
+    it('is given up at the time limit; the cards read back without it: not saved, another try sends it', async () => {
+      await confirmThenWait();
+      expect(await screen.findByText(SILENT)).toBeTruthy();
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(cardReads()).toBe(1);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(runInjected().sent).toHaveLength(1);
+      expect(screen.queryByText(SILENT)).toBeNull();
+    });
+
+    it('whose card is found among the cards read back counts as saved', async () => {
+      http.on('get', 'CardsApi/getcards', { status: 200, data: { cards: [...CARDS.cards, TYPED] } });
+      await confirmThenWait();
+      expect(await screen.findByText('Saved cards')).toBeTruthy();
+      expect(alertSpy).not.toHaveBeenCalled();
+    });
+
+    it('with the cards unreadable says the save is unknown, and another try only reads them again', async () => {
+      http.on('get', 'CardsApi/getcards', NETWORK_FAILURE);
+      await confirmThenWait();
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      http.on('get', 'CardsApi/getcards', { status: 200, data: { cards: [TYPED] } });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Saved cards')).toBeTruthy();
+      expect(cardReads()).toBeGreaterThanOrEqual(2);
+      expect(http.requests.filter((r) => r.path === 'CardsApi/gettoken')).toHaveLength(1);
+    });
+
+    it('waits a full time limit again after each word from the page', async () => {
+      await confirmThenWait(CARD_ENTRY_TIME_LIMIT_MS - 100);
+      pageLogs('Saving...');
+      await act(() => new Promise((settle) => setTimeout(settle, CARD_ENTRY_TIME_LIMIT_MS - 100)));
+      expect(screen.getByTestId('web-view')).toBeTruthy();
+      expect(cardReads()).toBe(0);
+      expect(await screen.findByText(SILENT)).toBeTruthy();
+    });
   });
 });
