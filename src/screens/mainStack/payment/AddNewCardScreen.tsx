@@ -54,6 +54,17 @@ type Silence = 'notSaved' | 'unconfirmed';
 const SILENT_PAGE_MESSAGE = 'The card page did not answer. Your card was not saved.';
 const UNCONFIRMED_MESSAGE = 'We could not confirm whether your card was saved.';
 
+/** Whether the saved cards, read back, hold the card sent. */
+async function readBackCard(sent: {
+  cardNumber: string;
+  expiry: string;
+}): Promise<Silence | 'saved' | 'signedOut'> {
+  const loaded = await loads.cards();
+  if (!loaded.ok) return loaded.failure === 'signedOut' ? 'signedOut' : 'unconfirmed';
+  const cards = Array.isArray(loaded.data.cards) ? loaded.data.cards : [];
+  return cards.some((card) => isTypedCard(card, sent.cardNumber, sent.expiry)) ? 'saved' : 'notSaved';
+}
+
 interface FieldProps {
   label: string;
   value: string;
@@ -102,23 +113,18 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
     void getAllCards();
   }, [navigation]);
 
-  /** Reads the saved cards back and says whether the card sent is among them. */
-  const checkSaved = useCallback(async () => {
+  const checkSaved = useCallback(() => {
     setChecking(true);
-    const loaded = await loads.cards();
-    if (!mounted.current) return;
-    setChecking(false);
-    if (!loaded.ok) {
-      if (loaded.failure === 'signedOut') {
+    void readBackCard(sentCard.current).then((verdict) => {
+      if (!mounted.current) return;
+      setChecking(false);
+      if (verdict === 'saved') {
+        onSaved();
+      } else if (verdict === 'signedOut') {
         setSilence(undefined);
         setPageFailure('signedOut');
-      } else setSilence('unconfirmed');
-      return;
-    }
-    const { cardNumber: number, expiry: sentExpiry } = sentCard.current;
-    const cards = Array.isArray(loaded.data.cards) ? loaded.data.cards : [];
-    if (cards.some((card) => isTypedCard(card, number, sentExpiry))) onSaved();
-    else setSilence('notSaved');
+      } else setSilence(verdict);
+    });
   }, [mounted, onSaved]);
 
   // Each word from the page starts the time limit again.
@@ -128,7 +134,7 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
       console.log('Card page did not answer in time');
       setPage(null);
       setSilence('unconfirmed');
-      void checkSaved();
+      checkSaved();
     }, CARD_ENTRY_TIME_LIMIT_MS);
   }, [checkSaved]);
   useEffect(() => {
@@ -224,7 +230,7 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
           failure="failed"
           message={silence === 'notSaved' ? SILENT_PAGE_MESSAGE : UNCONFIRMED_MESSAGE}
           // Not known to have failed, the save is not sent again: its outcome is asked for.
-          onRetry={() => void (silence === 'notSaved' ? confirm() : checkSaved())}
+          onRetry={() => (silence === 'notSaved' ? void confirm() : checkSaved())}
           busy={checking}
         />
       ) : null}
