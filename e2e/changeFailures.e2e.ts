@@ -143,7 +143,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
   async function openLocations(mode: 'light' | 'dark' = 'light'): Promise<Page> {
     const page = await openAccount(mode);
     await page.getByLabel('My Locations').click();
-    await page.getByText('＋ Add new location').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: '＋ Add new location' }).waitFor({ timeout: TIMEOUT });
     return page;
   }
 
@@ -169,7 +169,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
   }
 
   async function fillNewLocation(page: Page) {
-    await page.getByText('＋ Add new location').click();
+    await page.getByRole('button', { name: '＋ Add new location' }).click();
     const map = page.getByTestId('map');
     await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
     await map.getByLabel('Name', { exact: true }).fill('Gym');

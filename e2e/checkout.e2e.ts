@@ -276,6 +276,10 @@ describe('checking out in a browser', () => {
         .waitFor({ timeout: TIMEOUT });
       await page.getByText('Go to Bank Accounts').click();
       await page.getByText('Bank Accounts', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      // the tab names the screen shown, not the home page beneath the thank-you
+      await page.waitForFunction(() => document.title === 'Bank accounts · Plimora', undefined, {
+        timeout: TIMEOUT,
+      });
     });
   }
 

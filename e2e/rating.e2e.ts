@@ -120,9 +120,8 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('rates the vendor of a delivered order and lands on the breakdown with the toast', async () => {
       const { page } = app;
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-      await page.getByRole('button', { name: 'Profile', exact: true }).first().click({ timeout: TIMEOUT });
-      await page.getByText('Order history', { exact: true }).click();
+      // The order history from its address, which loads its own orders.
+      await page.goto(`${app.url}/orders`);
       await page.getByText('Order History', { exact: true }).waitFor({ timeout: TIMEOUT });
       await page.locator(`text="${VENDOR}" >> visible=true`).first().click({ timeout: TIMEOUT });
       await page.getByText(`#${orderNumber} - ${VENDOR}`).waitFor({ timeout: TIMEOUT });
@@ -152,7 +151,9 @@ for (const mode of ['light', 'dark'] as const) {
       await submit.click();
       await page.getByText(TOAST).waitFor({ timeout: TIMEOUT });
       await page.getByText('Customer Ratings', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await page.getByText('Based on  ratings').waitFor();
+      // The breakdown asks for the vendor's new average and count itself.
+      await page.getByText(/^Based on \d+ ratings$/).waitFor({ timeout: TIMEOUT });
+      assert.equal(await page.getByText('Based on  ratings').count(), 0);
       const sent = await ratingsSent();
       assert.equal(sent.length, 2);
       const { structureId, ...rating } = sent[1] as { structureId: unknown };

@@ -171,6 +171,29 @@ for (const theme of ['light', 'dark'] as const) {
       );
     });
 
+    it('the quantity strip of a catalogue card is as wide as the picture it lies on', async () => {
+      const { page } = app;
+      await page.goto(`${app.url}/shop/5`);
+      await page
+        .getByRole('button', { name: /^Bananas 1kg/ })
+        .first()
+        .click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'Add to Cart' }).click({ timeout: TIMEOUT });
+      const less = page.getByRole('button', { name: 'One Bananas 1kg less' });
+      await less.waitFor({ timeout: TIMEOUT });
+      await page.waitForTimeout(500);
+      const [strip, drawn] = await less.evaluate((button) => {
+        const bar = button.parentElement!.getBoundingClientRect();
+        // the strip, its frame, then the card holding the picture
+        const card = button.parentElement!.parentElement!.parentElement!;
+        const picture = card.querySelector('img')!;
+        const box = picture.getBoundingClientRect();
+        const width = Math.min(box.width, (box.height * picture.naturalWidth) / picture.naturalHeight);
+        return [bar.width, width];
+      });
+      assert.ok(Math.abs(strip - drawn) <= 1, `the strip is ${strip} wide on a picture ${drawn} wide`);
+    });
+
     it('the rating bars draw their empty track in the theme', async () => {
       const { page } = app;
       await page.goto(`${app.url}/restaurant/1/info`);

@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
+import { RUNTIME_CONST } from '@/utils/constants';
+
 import { failureOutcome, SESSION_ENDED_CHANGE_MESSAGE } from './ChangeServices';
 import {
   defaultHeader,
@@ -115,18 +117,64 @@ function expectShape<T>(key: EndpointKey, response: HttpResponse<T>, shape: Answ
   return response;
 }
 
+/**
+ * Why a load brought nothing to show: the server does not know what was asked for
+ * (`notFound`), it no longer knows the customer's token (`signedOut`), or no usable answer
+ * came at all (`failed`: an error status, a malformed body, no answer in time, no connection).
+ */
+export type LoadFailure = 'failed' | 'notFound' | 'signedOut';
+
+/**
+ * A load's answer, or why none came. The service functions below hand their callers a fixed
+ * fallback on failure, which a screen cannot tell from an answer (an empty list, a record
+ * without fields); screens that must say so read a load's outcome instead.
+ */
+export type Loaded<T> = { ok: true; data: T } | { ok: false; failure: LoadFailure; request: RequestFailure };
+
+/** A 401 means a rejected token only while one is sent; signed out, it is a plain failure. */
+export function loadFailureOf(failure: RequestFailure): LoadFailure {
+  const status = failure.response?.status;
+  if (status === 404) return 'notFound';
+  if (status === 401 && RUNTIME_CONST.token) return 'signedOut';
+  return 'failed';
+}
+
+async function load<K extends EndpointKey>(
+  key: K,
+  options: OptionsOf<K> | undefined,
+  shape: AnswerShape,
+): Promise<Loaded<AnswerOf<K>>> {
+  try {
+    return { ok: true, data: expectShape(key, await respond(key, options), shape).data };
+  } catch (error) {
+    const request = toRequestFailure(error);
+    return { ok: false, failure: loadFailureOf(request), request };
+  }
+}
+
 async function body<K extends EndpointKey, F>(
   key: K,
   options: OptionsOf<K> | undefined,
   fallback: Fallback<F>,
   shape: AnswerShape,
 ): Promise<AnswerOf<K> | F> {
-  try {
-    return expectShape(key, await respond(key, options), shape).data;
-  } catch (error) {
-    return fallback(toRequestFailure(error));
-  }
+  const loaded = await load(key, options, shape);
+  return loaded.ok ? loaded.data : fallback(loaded.request);
 }
+
+/** The outcome of a screen's load, for the screens that tell a failure from an answer. */
+export const loads = {
+  profile: (options?: OptionsOf<'profileInfo'>) => load('profileInfo', options, aRecord),
+  vendorCatalog: (options: OptionsOf<'vendorCatalog'>) => load('vendorCatalog', options, aRecord),
+  vendorRatings: (options: OptionsOf<'getVendorRating'>) => load('getVendorRating', options, aList),
+  cardToken: (options?: OptionsOf<'getToken'>) => load('getToken', options, aRecord),
+  cards: (options?: OptionsOf<'getCard'>) => load('getCard', options, aRecord),
+  serviceLine: (options: OptionsOf<'getserviceline'>) => load('getserviceline', options, aRecord),
+  productDetails: (options: OptionsOf<'getproductdetails'>) => load('getproductdetails', options, aRecord),
+  checkout: (options: OptionsOf<'getcheckout'>) => load('getcheckout', options, aRecord),
+  orderHistory: (options: OptionsOf<'orderhistory'>) => load('orderhistory', options, aList),
+  orderDetails: (options: OptionsOf<'orderdetails'>) => load('orderdetails', options, aRecord),
+} as const;
 
 export function getAllVendors(options: OptionsOf<'getVendors'>): Promise<Vendor[] | undefined> {
   return body('getVendors', options, nothing, aList);

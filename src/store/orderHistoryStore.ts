@@ -1,14 +1,14 @@
 import './mobxConfig';
 
-import { observable, observableRef } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
-import { getHistory } from '@/services/MainServices';
+import { loads, type LoadFailure } from '@/services/MainServices';
 import type { OrderHistoryEntry } from '@/services/types';
 
 import { keepUnchanged } from './keepUnchanged';
 
 export interface OrderHistoryStore {
-  /** The orders of the last period asked for; null after a failed load. */
+  /** The orders of the last period answered (a failed load keeps them); null when none is known. */
   orderHistoryData: OrderHistoryEntry[] | null;
 }
 
@@ -18,11 +18,25 @@ export const orderHistoryStore = observable<OrderHistoryStore>(
   { orderHistoryData: observableRef },
 );
 
+/**
+ * Loads the orders of the last `days` days. A failed load keeps the list held: an empty
+ * list would tell the customer they never ordered. Answers why nothing came.
+ */
+export async function loadOrderHistory(days = 30): Promise<LoadFailure | undefined> {
+  const loaded = await loads.orderHistory({ kwd: { days } });
+  if (!loaded.ok) return loaded.failure;
+  runInAction(() => {
+    orderHistoryStore.orderHistoryData = keepUnchanged(
+      orderHistoryStore.orderHistoryData,
+      loaded.data,
+      (entry) => entry.orderNumber,
+    );
+  });
+  return undefined;
+}
+
+/** As `loadOrderHistory`, answering the list now held, or nothing when this load failed. */
 export async function getOrderHistory(days = 30): Promise<OrderHistoryEntry[] | undefined> {
-  const answer = await getHistory({ kwd: { days } });
-  const held = answer
-    ? keepUnchanged(orderHistoryStore.orderHistoryData, answer, (entry) => entry.orderNumber)
-    : null;
-  orderHistoryStore.orderHistoryData = held;
-  return held ?? undefined;
+  const failure = await loadOrderHistory(days);
+  return failure ? undefined : (orderHistoryStore.orderHistoryData ?? undefined);
 }

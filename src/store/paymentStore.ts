@@ -1,17 +1,26 @@
 import './mobxConfig';
 
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
-import { getCards } from '@/services/MainServices';
+import { loads, type LoadFailure } from '@/services/MainServices';
 import type { RequestFailure, SavedCardList } from '@/services/types';
 
 export interface PaymentStore {
-  /** The saved cards as last loaded; anything without `cards` means none. */
+  /** The saved cards as last loaded; anything without `cards` means none was loaded yet. */
   cardArray: SavedCardList | RequestFailure | never[];
 }
 
 export const paymentStore = observable<PaymentStore>({ cardArray: [] });
 
-export async function getAllCards(): Promise<void> {
-  paymentStore.cardArray = await getCards();
+/**
+ * Loads the saved cards. A failed load keeps the list held before (the screens still show
+ * it) and answers why nothing came.
+ */
+export async function getAllCards(): Promise<LoadFailure | undefined> {
+  const loaded = await loads.cards();
+  if (!loaded.ok) return loaded.failure;
+  runInAction(() => {
+    paymentStore.cardArray = loaded.data;
+  });
+  return undefined;
 }

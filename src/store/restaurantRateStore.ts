@@ -1,8 +1,8 @@
 import './mobxConfig';
 
-import { observable, observableRef } from 'mobx';
+import { observable, observableRef, runInAction } from 'mobx';
 
-import { getVendorRating, ratePresets } from '@/services/MainServices';
+import { loads, ratePresets, type LoadFailure } from '@/services/MainServices';
 import type { RatePresets, VendorReview } from '@/services/types';
 
 import { keepUnchanged } from './keepUnchanged';
@@ -10,12 +10,14 @@ import { keepUnchanged } from './keepUnchanged';
 export interface RestaurantRateStore {
   /** The reviews of the vendor asked for last, newest first. */
   vendorRatingData: VendorReview[];
+  /** Whose reviews `vendorRatingData` holds; none before the first answer. */
+  ratedVendorId: number | null;
   ratePresetsData: RatePresets;
 }
 
 /** The reviews are held as answered (by reference), so their memoized rows keep their records. */
 export const restaurantRateStore = observable<RestaurantRateStore>(
-  { vendorRatingData: [], ratePresetsData: {} },
+  { vendorRatingData: [], ratedVendorId: null, ratePresetsData: {} },
   { vendorRatingData: observableRef },
 );
 
@@ -41,16 +43,33 @@ export function newestFirst(reviews: readonly VendorReview[]): VendorReview[] {
     .reverse();
 }
 
-/** Loads a vendor's reviews; a failed load keeps the list shown. */
-export async function fetchVendorRating(vendorId: number): Promise<void> {
-  const answer = await getVendorRating({ kwd: { vendorId } });
-  if (!Array.isArray(answer)) return;
-  // A reload after a rating brings one new review: only its row should draw.
-  restaurantRateStore.vendorRatingData = keepUnchanged(
-    restaurantRateStore.vendorRatingData,
-    newestFirst(answer),
-    reviewKey,
-  );
+/**
+ * Loads a vendor's reviews; a failed load keeps the list shown and answers why nothing came.
+ * The list is another vendor's until `ratedVendorId` names this one.
+ */
+export async function fetchVendorRating(vendorId: number): Promise<LoadFailure | undefined> {
+  const loaded = await loads.vendorRatings({ kwd: { vendorId } });
+  if (!loaded.ok) return loaded.failure;
+  runInAction(() => {
+    // A reload after a rating brings one new review: only its row should draw.
+    restaurantRateStore.vendorRatingData = keepUnchanged(
+      reviewsOf(vendorId) ?? [],
+      newestFirst(loaded.data),
+      reviewKey,
+    );
+    // An id read from the address arrives as text.
+    restaurantRateStore.ratedVendorId = Number(vendorId);
+  });
+  return undefined;
+}
+
+/** The held reviews when they are this vendor's. */
+export function reviewsOf(vendorId: number | string | undefined): VendorReview[] | undefined {
+  const { ratedVendorId, vendorRatingData } = restaurantRateStore;
+  if (vendorId === undefined || ratedVendorId === null || String(ratedVendorId) !== String(vendorId)) {
+    return undefined;
+  }
+  return Array.isArray(vendorRatingData) ? vendorRatingData : undefined;
 }
 
 /** Loads the preset comments; a failed load keeps those held. */

@@ -2,7 +2,7 @@ import './mobxConfig';
 
 import { observable } from 'mobx';
 
-import { changeCart, getCart, getServiceLine } from '@/services/MainServices';
+import { changeCart, getCart, loads, type LoadFailure } from '@/services/MainServices';
 import type {
   Basket,
   BasketChange,
@@ -68,19 +68,21 @@ export async function getServiceBasket(serviceLineId: ServiceLineId | number): P
 }
 
 /**
- * Loads a service line with its first catalogue tab selected. Answers the service line
- * when it came with tabs to show; a failed load, or one without tabs, answers nothing.
+ * Loads a service line with its first catalogue tab selected. Answers the service line when
+ * it came with tabs to show, else why not: a failed load keeps what is held, and a line
+ * without tabs has nothing to show.
  */
 export async function fetchServicLines(
   serviceLineId: ServiceLineId | number,
-): Promise<ServiceLine | undefined> {
-  const answer = await getServiceLine({ kwd: { serviceLineId } });
-  if (!answer) return undefined;
+): Promise<{ line: ServiceLine; failure?: undefined } | { line?: undefined; failure: LoadFailure }> {
+  const loaded = await loads.serviceLine({ kwd: { serviceLineId } });
+  if (!loaded.ok) return { failure: loaded.failure };
+  const answer = loaded.data;
   serviceLineStore.categoriesData = answer;
   const first = 'catalog' in answer && Array.isArray(answer.catalog) ? answer.catalog[0] : undefined;
-  if (!first) return undefined;
+  if (!first) return { failure: 'failed' };
   serviceLineStore.catalogId = first.id;
-  return answer;
+  return { line: answer };
 }
 
 /** Adds one unit of `cartItem` with the chosen variants; answers the new basket, or nothing. */

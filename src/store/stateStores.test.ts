@@ -25,20 +25,40 @@ import {
   userStore,
 } from './index';
 
-jest.mock('@/services/MainServices', () => ({
-  getProfileInfo: jest.fn(),
-  deleteLocation: jest.fn(),
-  getAllVendors: jest.fn(),
-  getFeaturedVendors: jest.fn(),
-  getHistory: jest.fn(),
-  getActiveOrders: jest.fn(),
-  getVendorRating: jest.fn(),
-  changeCart: jest.fn(),
-  getCart: jest.fn(),
-  getServiceLine: jest.fn(),
-  showServiceAlert: jest.fn(),
-  DEFAULT_LOCATION_REFUSAL: 'Your default location cannot be deleted',
-}));
+jest.mock('@/services/MainServices', () => {
+  const mocked = {
+    getProfileInfo: jest.fn(),
+    deleteLocation: jest.fn(),
+    getAllVendors: jest.fn(),
+    getFeaturedVendors: jest.fn(),
+    getHistory: jest.fn(),
+    getActiveOrders: jest.fn(),
+    getVendorRating: jest.fn(),
+    changeCart: jest.fn(),
+    getCart: jest.fn(),
+    getServiceLine: jest.fn(),
+    showServiceAlert: jest.fn(),
+    DEFAULT_LOCATION_REFUSAL: 'Your default location cannot be deleted',
+  };
+  // The loads the actions read, told apart from a failure the way the services tell them.
+  const outcome = (ok: boolean, data?: unknown) =>
+    ok ? { ok, data } : { ok, failure: 'failed', request: { name: 'RequestFailure', message: 'failed' } };
+  const loads = {
+    profile: async () => {
+      const response = await mocked.getProfileInfo();
+      return outcome(response?.status === 200, response?.data);
+    },
+    orderHistory: async (options: unknown) => {
+      const answer = await mocked.getHistory(options);
+      return outcome(Array.isArray(answer), answer);
+    },
+    vendorRatings: async (options: unknown) => {
+      const answer = await mocked.getVendorRating(options);
+      return outcome(Array.isArray(answer), answer);
+    },
+  };
+  return { ...mocked, loads };
+});
 jest.mock('@/services/ChangeServices', () => ({
   removeLocation: jest.fn(),
   saveLocation: jest.fn(),
@@ -282,7 +302,7 @@ describe('loads that keep or clear their field on failure', () => {
     expect(toJS(featuredRestaurantStore.featuredRestaurantsData)).toEqual([vendor]);
   });
 
-  it('the order history asks for 30 days unless told otherwise and clears on failure', async () => {
+  it('the order history asks for 30 days unless told otherwise and keeps its list on failure', async () => {
     services.getHistory.mockResolvedValueOnce([{ orderNumber: 1 }]);
     expect(await getOrderHistory()).toEqual([{ orderNumber: 1 }]);
     expect(services.getHistory).toHaveBeenLastCalledWith({ kwd: { days: 30 } });
@@ -290,7 +310,8 @@ describe('loads that keep or clear their field on failure', () => {
     services.getHistory.mockResolvedValueOnce(undefined);
     expect(await getOrderHistory(90)).toBeUndefined();
     expect(services.getHistory).toHaveBeenLastCalledWith({ kwd: { days: 90 } });
-    expect(orderHistoryStore.orderHistoryData).toBeNull();
+    // An empty list would tell the customer they never ordered.
+    expect(toJS(orderHistoryStore.orderHistoryData)).toEqual([{ orderNumber: 1 }]);
   });
 
   it('the active orders become null after a failed load', async () => {

@@ -3,7 +3,7 @@ import './mobxConfig';
 import { observable, runInAction } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
-import { getProfileInfo } from '@/services/MainServices';
+import { loads, type LoadFailure, type Loaded } from '@/services/MainServices';
 import type { LocationSaveRequest, SavedLocation, UserProfile } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
@@ -63,12 +63,13 @@ export async function loadStoredLocationName(): Promise<void> {
 
 /**
  * Loads the profile and, with it, the saved locations and the chosen place. Without a default
- * location the stored name is left as it was. Any answer but a 200 changes nothing.
+ * location the stored name is left as it was. A failed load changes nothing and answers why.
  */
-export async function fetchProfile(): Promise<UserProfile | undefined> {
-  const response = await getProfileInfo();
-  if (!response || response.status !== 200) return undefined;
-  const profile = response.data;
+async function takeProfile(): Promise<Loaded<UserProfile>> {
+  const loaded = await loads.profile();
+  // A failed load keeps the last known profile: a blank one would pass for the customer's.
+  if (!loaded.ok) return loaded;
+  const profile = loaded.data;
   // A profile without a list of locations has none: every reader maps over the list.
   const locations = Array.isArray(profile.locations) ? profile.locations : [];
   profileStore.profileInfo = profile;
@@ -76,7 +77,19 @@ export async function fetchProfile(): Promise<UserProfile | undefined> {
   const chosen = locations.find((location) => location.isDefault)?.name ?? null;
   userStore.chosenLocation = chosen;
   if (chosen) setStorage(STORAGE_KEYS.locationName, chosen);
-  return profile;
+  return loaded;
+}
+
+/** Answers the profile now held, or nothing when this load failed. */
+export async function fetchProfile(): Promise<UserProfile | undefined> {
+  const loaded = await takeProfile();
+  return loaded.ok ? loaded.data : undefined;
+}
+
+/** As `fetchProfile`, for a screen that says why nothing came. */
+export async function loadProfile(): Promise<LoadFailure | undefined> {
+  const loaded = await takeProfile();
+  return loaded.ok ? undefined : loaded.failure;
 }
 
 /**

@@ -19,6 +19,8 @@ export interface CheckOutBottomSectionProps {
   check: boolean;
   /** Whether the held checkout answer belongs to this page (a re-order's has to arrive first). */
   answerReady: boolean;
+  /** The checkout's sums did not load: no total to wait for. */
+  loadFailed?: boolean;
 }
 
 /** The bar at the foot of the page: the Grand Total, or why the vendor takes no order, and the button. */
@@ -28,6 +30,7 @@ export const CheckOutBottomSection = observer(function CheckOutBottomSection({
   loading,
   check,
   answerReady,
+  loadFailed = false,
 }: CheckOutBottomSectionProps) {
   const { method } = checkOutStore.defaultMethod;
   const answer = checkOutStore.checkOutParams;
@@ -71,7 +74,7 @@ export const CheckOutBottomSection = observer(function CheckOutBottomSection({
                 }),
               )}
             </Text>
-          ) : (
+          ) : loadFailed ? null : (
             <ActivityIndicator
               size="small"
               color={Colors.PRIMARY_01}

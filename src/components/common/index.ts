@@ -14,6 +14,14 @@ export type { IconName, IconProps } from './Icon';
 export { Image } from './Image';
 export type { ImageName, ImageProps } from './Image';
 export { KeyboardPaddingView } from './KeyboardPaddingView';
+export {
+  BACK_HOME,
+  LoadFailureNote,
+  SESSION_ENDED_MESSAGE,
+  SIGN_IN_AGAIN,
+  TRY_AGAIN,
+} from './LoadFailureNote';
+export type { LoadFailureNoteProps } from './LoadFailureNote';
 export { MapComponent } from './MapComponent';
 export { MapMarker, MapViewComponent } from './MapViewComponent';
 export type {

@@ -19,6 +19,22 @@ export function detailsOf(held: HeldOrderDetails | null | undefined): Partial<Or
   return held as Partial<OrderDetails>;
 }
 
+/**
+ * The held details when they are this order's: the store may still hold another order's
+ * (a failed load keeps what was there), which must never be shown under this one's number.
+ */
+export function detailsForOrder(
+  held: HeldOrderDetails | null | undefined,
+  orderNumber: number,
+): Partial<OrderDetails> | undefined {
+  if (hasNoDetails(held)) return undefined;
+  const details = detailsOf(held);
+  if (details.orderNumber !== undefined && String(details.orderNumber) !== String(orderNumber)) {
+    return undefined;
+  }
+  return details;
+}
+
 /** The active-orders entry of one order; none before the first load or after a failed one. */
 export function activeRecordFor(
   activeOrders: OrderTrackingStore['activeOrders'],

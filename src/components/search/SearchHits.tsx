@@ -1,6 +1,6 @@
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Button, Text } from '@/components/common';
+import { LoadFailureNote, Text } from '@/components/common';
 import type { ThemedKey } from '@/theme';
 
 import type { SearchStatus } from './useLatestSearch';
@@ -43,18 +43,12 @@ export function SearchHits<T extends { id: number | string }>({
   }
   if (status === 'failed') {
     return (
-      <View style={styles.note}>
-        <Text color="NEUTRAL_02" style={styles.noteText}>
-          {SEARCH_FAILED_MESSAGE}
-        </Text>
-        <Button
-          title="Try again"
-          outlined
-          onPress={onRetry}
-          style={styles.retry}
-          textStyle={styles.retryText}
-        />
-      </View>
+      <LoadFailureNote
+        failure="failed"
+        message={SEARCH_FAILED_MESSAGE}
+        onRetry={onRetry}
+        style={styles.note}
+      />
     );
   }
   if (status === 'done' && hits.length === 0) {
@@ -82,6 +76,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 40 },
   note: { paddingHorizontal: 24, paddingTop: 32, alignItems: 'center' },
   noteText: { textAlign: 'center', fontSize: 14 },
-  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
-  retryText: { fontSize: 14 },
 });

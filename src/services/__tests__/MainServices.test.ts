@@ -602,6 +602,87 @@ describe('console lines', () => {
   });
 });
 
+describe('the loads screens read', () => {
+  const loadRows: [string, () => Promise<S.Loaded<unknown>>, string, string, unknown][] = [
+    ['profile', () => S.loads.profile(), 'get', 'ProfileApi/userprofile', ANSWER],
+    [
+      'vendorCatalog',
+      () => S.loads.vendorCatalog({ kwd: { vendorId: 1, serviceLineId: 1 } }),
+      'get',
+      'VendorApi/vendorcatalog',
+      ANSWER,
+    ],
+    [
+      'vendorRatings',
+      () => S.loads.vendorRatings({ kwd: { vendorId: 1 } }),
+      'get',
+      'VendorApi/getvendorrating',
+      LIST,
+    ],
+    ['cardToken', () => S.loads.cardToken(), 'post', 'CardsApi/gettoken', ANSWER],
+    ['cards', () => S.loads.cards(), 'get', 'CardsApi/getcards', ANSWER],
+    [
+      'serviceLine',
+      () => S.loads.serviceLine({ kwd: { serviceLineId: 4 } }),
+      'get',
+      'ServiceLineApi/getserviceline/4',
+      ANSWER,
+    ],
+    [
+      'productDetails',
+      () => S.loads.productDetails({ kwd: { serviceLineId: 4, productId: 7 } }),
+      'get',
+      'ServiceLineApi/productdetails/4/7',
+      ANSWER,
+    ],
+    [
+      'checkout',
+      () => S.loads.checkout({ kwd: { serviceLineId: 1 } }),
+      'get',
+      'OrderApi/getcheckout',
+      ANSWER,
+    ],
+    ['orderHistory', () => S.loads.orderHistory({ kwd: { days: 30 } }), 'get', 'OrderApi/orderhistory', LIST],
+    [
+      'orderDetails',
+      () => S.loads.orderDetails({ kwd: { number: 5 } }),
+      'get',
+      'OrderApi/orderdetails',
+      ANSWER,
+    ],
+  ];
+
+  const faults: [string, unknown, S.LoadFailure][] = [
+    ['an error', { status: 500, data: ANSWER }, 'failed'],
+    ['a refusal', { status: 400, data: ANSWER }, 'failed'],
+    ['an unknown record', { status: 404, data: { message: 'No such thing.' } }, 'notFound'],
+    ['a rejected token', { status: 401, data: { message: 'Unauthorized' } }, 'signedOut'],
+    ['a malformed body', { status: 200, data: MALFORMED }, 'failed'],
+    ['no answer', NETWORK_FAILURE, 'failed'],
+  ];
+
+  describe.each(loadRows)('%s', (_name, call, method, path, reply) => {
+    it('answers what came', async () => {
+      http.on(method, path, { status: 200, data: reply });
+      await expect(call()).resolves.toEqual({ ok: true, data: reply });
+    });
+
+    it.each(faults)('tells %s apart from an answer', async (_fault, answer, failure) => {
+      http.on(method, path, answer as never);
+      const loaded = await call();
+      expect(loaded).toMatchObject({ ok: false, failure });
+      // The failure it carries holds no request, and so no token.
+      expect(JSON.stringify(loaded)).not.toContain(TOKEN);
+    });
+  });
+
+  it('a 401 while signed out is a plain failure: no session has ended', async () => {
+    RUNTIME_CONST.token = null;
+    http.on('get', 'ProfileApi/userprofile', { status: 401, data: {} });
+    await expect(S.loads.profile()).resolves.toMatchObject({ ok: false, failure: 'failed' });
+  });
+});
+
 describe('the order and re-order requests without messages of their own', () => {
   it.each([
     ['an answer', { status: 200, data: ANSWER }, { kind: 'answered' }],

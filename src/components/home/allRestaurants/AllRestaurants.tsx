@@ -3,11 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button } from '@/components/common/Button';
-import { Text } from '@/components/common/Text';
+import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import type { Vendor } from '@/services/types';
 import { allRestaurantsStore } from '@/store';
-import { TEXT_SIZE } from '@/utils/fonts';
 
 import { AllRestaurantsCard, type AllRestaurantsCardProps } from './AllRestaurantsCard';
 import { AllRestaurantsPlaceholder } from './AllRestaurantsPlaceholder';
@@ -42,21 +40,8 @@ function SectionHead({ onClick, isLoading, failed, onRetry }: SectionHeadProps) 
     <View>
       <AllRestaurantsSectionHeader onClick={onClick} isLoading={isLoading} />
       {isLoading ? <AllRestaurantsPlaceholder /> : null}
-      {!isLoading && failed ? (
-        <View style={styles.empty}>
-          <Text color="NEUTRAL_02" style={styles.emptyText}>
-            {LOAD_FAILED_TEXT}
-          </Text>
-          {onRetry ? (
-            <Button
-              title="Try again"
-              outlined
-              onPress={onRetry}
-              style={styles.retry}
-              textStyle={styles.retryText}
-            />
-          ) : null}
-        </View>
+      {!isLoading && failed && onRetry ? (
+        <LoadFailureNote failure="failed" message={LOAD_FAILED_TEXT} onRetry={onRetry} style={styles.empty} />
       ) : null}
     </View>
   );
@@ -110,8 +95,5 @@ export const AllRestaurants = observer(function AllRestaurants({
 });
 
 const styles = StyleSheet.create({
-  empty: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'center' },
-  emptyText: { textAlign: 'center', fontSize: TEXT_SIZE.body },
-  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
-  retryText: { fontSize: TEXT_SIZE.body },
+  empty: { paddingTop: 24, paddingBottom: 0 },
 });

@@ -2,8 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailureNote } from '@/components/common/LoadFailureNote';
+import type { LoadFailure } from '@/services/MainServices';
 import type { CatalogProductGroup, ServiceLineId, ServiceLineProduct } from '@/services/types';
 import { serviceLineStore } from '@/store';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { fetchProductDetails as loadProductDetails } from './catalogueLoads';
 import { CategoriesRenderItem } from './CategoriesRenderItem';
@@ -48,9 +51,16 @@ export const CategoriesItemsSection = observer(function CategoriesItemsSection({
   const [shown, setShown] = useState<CatalogProductGroup | undefined>(found);
   if (found && found !== shown) setShown(found);
 
+  // A product whose page did not load is said so here, with another try of the same tap.
+  const [failed, setFailed] = useState<{ failure: LoadFailure; again: () => void } | undefined>(undefined);
+  const mounted = useMountedRef();
   const fetchProductDetails = useCallback(
-    (productId: number) => loadProductDetails(serviceLineId, productId),
-    [serviceLineId],
+    async (productId: number, again: () => void) => {
+      const { details, failure } = await loadProductDetails(serviceLineId, productId);
+      if (mounted.current) setFailed(failure ? { failure, again } : undefined);
+      return details;
+    },
+    [serviceLineId, mounted],
   );
 
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -76,6 +86,16 @@ export const CategoriesItemsSection = observer(function CategoriesItemsSection({
   return (
     <FlatList
       data={rows}
+      ListHeaderComponent={
+        failed ? (
+          <LoadFailureNote
+            failure={failed.failure}
+            message="This product could not be loaded."
+            notFoundMessage="This product could not be found."
+            onRetry={failed.again}
+          />
+        ) : null
+      }
       keyExtractor={keyOfRow}
       renderItem={renderItem}
       ItemSeparatorComponent={RowGap}

@@ -14,6 +14,16 @@ import { firstLineOf } from './basketLines';
 import type { CategoriesNavigation } from './navigation';
 
 export const CARD_WIDTH = (WINDOW_WIDTH - 48 - 15) / 2;
+const PICTURE_HEIGHT = 144;
+
+/**
+ * How wide a picture of `width` by `height` is drawn when fitted, uncropped, into the card's
+ * picture area; the area's width until its size is known.
+ */
+export function fittedPictureWidth(width: number | undefined, height: number | undefined): number {
+  if (!width || !height) return CARD_WIDTH;
+  return Math.min(CARD_WIDTH, (PICTURE_HEIGHT * width) / height);
+}
 
 const STRIP_FILL = Colors.PRIMARY_L3;
 const CLOSED_BADGE = '#CCCCCC';
@@ -24,7 +34,8 @@ export interface CategoriesRenderItemProps {
   serviceLineId: ServiceLineId;
   navigation: CategoriesNavigation;
   closed: boolean;
-  fetchProductDetails: (productId: number) => Promise<ProductDetails | undefined>;
+  /** Loads the product's page; `again` repeats the tap when it did not come. */
+  fetchProductDetails: (productId: number, again: () => void) => Promise<ProductDetails | undefined>;
 }
 
 /**
@@ -98,6 +109,9 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
 }: CategoriesRenderItemProps) {
   const line = useFirstLine(item.id);
   const [busy, setBusy] = useState(false);
+  // The strip spans the picture as it is drawn, not the white area around a narrow one.
+  const [pictureWidth, setPictureWidth] = useState(CARD_WIDTH);
+  const stripInset = (CARD_WIDTH - pictureWidth) / 2;
 
   // Each card asks for the basket once when it first appears; a card kept across a tab
   // switch shows another product without asking again.
@@ -119,8 +133,9 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
 
   const open = async () => {
     const inBasket = line !== undefined;
-    const details = await fetchProductDetails(item.id);
-    // Without its details the page would show the product tapped before: stay here.
+    const details = await fetchProductDetails(item.id, () => void open());
+    // Without its details the page would show the product tapped before: stay here (the
+    // catalogue says so).
     if (!details) return;
     serviceLineStore.cartItem = details;
     if (!inBasket) navigation.navigate('categoriesDetails');
@@ -141,6 +156,7 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
             contentFit="contain"
             style={styles.picture}
             accessibilityIgnoresInvertColors
+            onLoad={(event) => setPictureWidth(fittedPictureWidth(event.source.width, event.source.height))}
           />
           {closed && (
             <View style={styles.closedLayer}>
@@ -170,7 +186,14 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
       </Pressable>
       {line && (
         // Laid over the picture beside the card's own button, so each control is reachable alone.
-        <View pointerEvents="box-none" style={styles.stripFrame}>
+        <View
+          pointerEvents="box-none"
+          style={[
+            styles.stripFrame,
+            // Inset, it lies on a picture with square corners.
+            stripInset > 0 && { left: stripInset, right: stripInset, borderRadius: 0 },
+          ]}
+        >
           <Stepper name={item.name} quantity={line.quantity} busy={busy} onChange={(a) => void change(a)} />
         </View>
       )}
@@ -181,7 +204,7 @@ export const CategoriesRenderItem = observer(function CategoriesRenderItem({
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH },
   pictureArea: {
-    height: 144,
+    height: PICTURE_HEIGHT,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: Colors.NEUTRAL_9,
@@ -208,7 +231,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 144,
+    height: PICTURE_HEIGHT,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
     overflow: 'hidden',

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/common/Button';
 import { Divider } from '@/components/common/Divider';
-import { Text } from '@/components/common/Text';
+import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { Vendor } from '@/services/types';
 import { featuredRestaurantStore } from '@/store';
@@ -13,6 +12,8 @@ import { FeaturedRestaurantPlaceholder } from './FeaturedRestaurantPlaceholder';
 import { FeaturedRestaurantSectionHeader } from './FeaturedRestaurantSectionHeader';
 
 export const FEATURED_ON_HOME = 4;
+
+const noRetry = () => undefined;
 
 export interface FeaturedRestaurantProps {
   _navigateAllRestaurant: (vendor: Vendor) => void;
@@ -44,20 +45,12 @@ export const FeaturedRestaurant = observer(function FeaturedRestaurant({
     body = <FeaturedRestaurantPlaceholder />;
   } else {
     body = (
-      <View style={styles.empty}>
-        <Text color="NEUTRAL_02" style={styles.emptyText}>
-          Featured restaurants could not be loaded.
-        </Text>
-        {onRetry ? (
-          <Button
-            title="Try again"
-            outlined
-            onPress={onRetry}
-            style={styles.retry}
-            textStyle={styles.retryText}
-          />
-        ) : null}
-      </View>
+      <LoadFailureNote
+        failure="failed"
+        message="Featured restaurants could not be loaded."
+        onRetry={onRetry ?? noRetry}
+        style={styles.empty}
+      />
     );
   }
   return (
@@ -74,8 +67,5 @@ const styles = StyleSheet.create({
   // Room for the four tiles, so the page does not jump when they arrive.
   reserved: { minHeight: 400 },
   divider: { height: 2, marginTop: 28, marginHorizontal: -24 },
-  empty: { paddingTop: 24, alignItems: 'center' },
-  emptyText: { textAlign: 'center', fontSize: 14 },
-  retry: { marginTop: 16, paddingHorizontal: 24, height: 40 },
-  retryText: { fontSize: 14 },
+  empty: { paddingHorizontal: 0, paddingTop: 24, paddingBottom: 0 },
 });

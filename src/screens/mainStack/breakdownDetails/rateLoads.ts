@@ -1,7 +1,6 @@
 import { ratingRequest } from '@/components/rating';
 import { ratePresets, rateVendor } from '@/services/MainServices';
 import type { RatePresets } from '@/services/types';
-import { fetchVendorRating } from '@/store';
 
 export { RATING_FAILED_MESSAGE } from '@/services/MainServices';
 
@@ -10,9 +9,9 @@ export function loadPresets(): Promise<RatePresets | undefined> {
 }
 
 /**
- * Sends the rating; once it is taken, reloads the vendor's reviews without waiting. A rating
- * that was refused or got no answer has been said so by `rateVendor`; the caller stays where
- * it is.
+ * Sends the rating; once it is taken, the rating breakdown opened next loads the reviews with
+ * it. A rating that was refused or got no answer has been said so by `rateVendor`; the caller
+ * stays where it is.
  */
 export async function sendRating(
   vendorId: number,
@@ -21,6 +20,5 @@ export async function sendRating(
 ): Promise<boolean> {
   const answer = await rateVendor({ data: ratingRequest(vendorId, stars, chosen) });
   if (answer === undefined || answer === null) return false;
-  void fetchVendorRating(vendorId);
   return true;
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 
-import { SchemeView } from '@/components/common';
+import { LoadFailureNote, SchemeView } from '@/components/common';
 import {
   CategoriesHeaderSection,
   CategoriesItemsSection,
@@ -13,7 +13,7 @@ import type { MainStackScreenProps } from '@/navigation/types';
 import type { ServiceLineCatalog } from '@/services/types';
 import { serviceLineStore } from '@/store';
 import { statusBarHeight } from '@/utils/metrics';
-import { useMountedRef } from '@/utils/useMountedRef';
+import { useLoad } from '@/utils/useLoad';
 
 import { fetchServiceLines } from './categoriesLoads';
 
@@ -30,17 +30,13 @@ export const CategoriesScreen = observer(function CategoriesScreen({
   route,
 }: CategoriesScreenProps) {
   const { serviceLineId, title } = route.params;
-  const [loaded, setLoaded] = useState(false);
   const [tapped, setTapped] = useState(0);
   const flatListRefH = useRef<FlatList<ServiceLineCatalog>>(null);
-  const mounted = useMountedRef();
   const closed = isClosed();
-
-  useEffect(() => {
-    void fetchServiceLines(serviceLineId).then((ok) => {
-      if (ok && mounted.current) setLoaded(true);
-    });
-  }, [serviceLineId, mounted]);
+  const loadLine = useCallback(() => fetchServiceLines(serviceLineId), [serviceLineId]);
+  const { loading, failure, retry } = useLoad(loadLine);
+  // The catalogue shows once this opening's load has answered; the store may hold another line's.
+  const loaded = !loading && !failure;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const search = useCallback(
@@ -56,6 +52,15 @@ export const CategoriesScreen = observer(function CategoriesScreen({
           <ServiceLinesCategoriesScrollH tapped={tapped} setTapped={setTapped} flatListRefH={flatListRefH} />
           <CategoriesItemsSection serviceLineId={serviceLineId} navigation={navigation} closed={closed} />
         </>
+      ) : failure ? (
+        <LoadFailureNote
+          failure={failure}
+          message="This shop could not be loaded."
+          notFoundMessage="This shop could not be found."
+          onRetry={() => void retry()}
+          busy={loading}
+          fill
+        />
       ) : (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color="red" accessibilityLabel="Loading" />

@@ -26,13 +26,20 @@ import {
 import { CheckOutPaymentMethod } from '@/components/checkout/CheckOutPaymentMethod';
 import { CheckOutPaymentMethodModal } from '@/components/checkout/CheckOutPaymentMethodModal';
 import { clearPromoCode } from '@/components/checkout/promoCode';
-import { Divider, SchemeView, Text, ToastComponent, type TextInputHandle } from '@/components/common';
+import {
+  Divider,
+  LoadFailureNote,
+  SchemeView,
+  Text,
+  ToastComponent,
+  type TextInputHandle,
+} from '@/components/common';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
 import { LocationComponent } from '@/components/locations';
 import { findPlacedOrder, forgetPendingOrder, rememberPendingOrder } from '@/components/orders/placedOrder';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { sendOrderRequest } from '@/services/MainServices';
+import { sendOrderRequest, type LoadFailure } from '@/services/MainServices';
 import { PAYMENT_TYPE, type BasketLine, type CheckoutParams, type SystemSettings } from '@/services/types';
 import { checkOutStore, paymentStore, restaurantStore, serviceLineStore, userStore } from '@/store';
 import { Colors } from '@/theme';
@@ -232,6 +239,24 @@ export const CheckOutScreen = observer(function CheckOutScreen({
   // A re-order's answer is its checkout; once its lines change here, its sums are asked for
   // again (without a view-cart event, which a re-order does not send).
   const reorderLines = useRef<BasketLine[] | undefined>(undefined);
+  const reorderServiceLine = useRef(1);
+  const [checkoutFailure, setCheckoutFailure] = useState<LoadFailure | undefined>(undefined);
+  const loadCheckout = useCallback(
+    (viewCart: boolean) => {
+      const reorder = params.from === 'REORDER';
+      const serviceLine = reorder ? reorderServiceLine.current : serviceLineOf(params);
+      const basket = reorder ? restaurantStore.cartItems : originBasket(params);
+      void getCheckoutParams(serviceLine, basket, { viewCart: viewCart && !reorder }).then(
+        ({ answer, failure }) => {
+          if (!mounted.current) return;
+          setCheckoutFailure(failure);
+          if (isAddressTooFar(answer)) addressTooFar();
+        },
+      );
+    },
+    [params, mounted, addressTooFar],
+  );
+  const retryCheckout = useCallback(() => loadCheckout(false), [loadCheckout]);
   useEffect(() => {
     if (params.from !== 'REORDER' || placing.current || !reorderReady) return;
     if (reorderLines.current === undefined) {
@@ -240,9 +265,9 @@ export const CheckOutScreen = observer(function CheckOutScreen({
     }
     if (restaurantLines === reorderLines.current) return;
     reorderLines.current = restaurantLines;
-    const serviceLine = checkoutParamsOf(checkOutStore.checkOutParams)?.serviceLine ?? 1;
-    void getCheckoutParams(serviceLine, restaurantStore.cartItems, { viewCart: false });
-  }, [params.from, reorderReady, restaurantLines]);
+    reorderServiceLine.current = checkoutParamsOf(checkOutStore.checkOutParams)?.serviceLine ?? 1;
+    loadCheckout(false);
+  }, [params.from, reorderReady, restaurantLines, loadCheckout]);
 
   useEffect(() => {
     if (params.from === 'REORDER' || placing.current) return;
@@ -251,9 +276,7 @@ export const CheckOutScreen = observer(function CheckOutScreen({
       if (navigation.canGoBack()) navigation.goBack();
       return;
     }
-    void getCheckoutParams(serviceLineOf(params), originBasket(params)).then((answer) => {
-      if (mounted.current && isAddressTooFar(answer)) addressTooFar();
-    });
+    loadCheckout(true);
     // The checkout follows these four; the rest of the page is read when it is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location, restaurantLines, serviceLines, vendorName]);
@@ -392,6 +415,13 @@ export const CheckOutScreen = observer(function CheckOutScreen({
     <SchemeView style={styles.page}>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <CheckOutHeaderSection _goBack={_goBack} />
+        {checkoutFailure ? (
+          <LoadFailureNote
+            failure={checkoutFailure}
+            message="Your order's total could not be worked out."
+            onRetry={retryCheckout}
+          />
+        ) : null}
         <CheckOutLocationSection showLocationModal={showLocationModal} />
         <Divider style={styles.divider} />
         <OrderList params={params} />
@@ -411,6 +441,7 @@ export const CheckOutScreen = observer(function CheckOutScreen({
         loading={loading}
         check={check}
         answerReady={reorderReady}
+        loadFailed={checkoutFailure !== undefined}
       />
       {orderState.phase === 'paidUnconfirmed' ? (
         <SchemeView color="BLUE" style={styles.notice} accessibilityRole="alert">

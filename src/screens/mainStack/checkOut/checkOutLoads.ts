@@ -1,15 +1,17 @@
 import { runInAction } from 'mobx';
 
-import { defaultCardOf, linesOf, totalOf } from '@/components/checkout/checkoutBasket';
+import { defaultCardOf, isAddressTooFar, linesOf, totalOf } from '@/components/checkout/checkoutBasket';
 import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeRule';
+import { errorBodyOf } from '@/services/endpointClient';
 import {
   getCards,
-  getCheckout,
   getDataCollection,
   getSystemSettings,
+  loads,
   sendReorderRequest,
+  type LoadFailure,
 } from '@/services/MainServices';
-import type { CheckoutAnswer, SystemSettings } from '@/services/types';
+import { ADDRESS_TOO_FAR, type CheckoutAnswer, type SystemSettings } from '@/services/types';
 import { checkOutStore, getBasket, restaurantStore } from '@/store';
 import { CURRENCY_CODE, logViewCart, type CommerceRecord } from '@/utils/analytics';
 
@@ -30,23 +32,32 @@ export function viewCartRecord(basket: unknown): CommerceRecord {
   };
 }
 
+/** A checkout load: the answer to show, or why none came. */
+export interface CheckoutLoad {
+  answer?: CheckoutAnswer;
+  failure?: LoadFailure;
+}
+
 /**
- * Asks for the checkout of a service line and logs the basket's view-cart event. Any answer
- * replaces the held one (an error body included); no answer leaves it. Answers what came.
+ * Asks for the checkout of a service line and logs the basket's view-cart event. An answer
+ * replaces the held one, and so does the refusal of a location too far away (the page
+ * reads it). Without either, the sums are not known: the held ones, made for another basket
+ * or location, are dropped so that no total is shown or ordered that the backend did not give.
  */
 export async function getCheckoutParams(
   serviceLineId: number,
   basket: unknown,
   { viewCart = true }: { viewCart?: boolean } = {},
-): Promise<CheckoutAnswer | undefined> {
+): Promise<CheckoutLoad> {
   if (viewCart) logViewCart(viewCartRecord(basket));
-  const answer = await getCheckout({ kwd: { serviceLineId } });
-  if (answer !== undefined && answer !== null) {
-    runInAction(() => {
-      checkOutStore.checkOutParams = answer;
-    });
-  }
-  return answer ?? undefined;
+  const loaded = await loads.checkout({ kwd: { serviceLineId } });
+  let answer: CheckoutAnswer | undefined;
+  if (loaded.ok) answer = loaded.data;
+  else if (isAddressTooFar(errorBodyOf(loaded.request))) answer = ADDRESS_TOO_FAR;
+  runInAction(() => {
+    checkOutStore.checkOutParams = answer ?? {};
+  });
+  return answer !== undefined ? { answer } : { failure: loaded.ok ? 'failed' : loaded.failure };
 }
 
 /**

@@ -1,25 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Button, Divider, Image, MapComponent, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import {
+  Button,
+  Divider,
+  Image,
+  LoadFailureNote,
+  MapComponent,
+  SchemeView,
+  Text,
+  TEXT_SIZE,
+} from '@/components/common';
 import { MainBackButton } from '@/components/home';
 import { HeaderSection } from '@/components/home/restaurant';
-import { detailsOf, hasNoDetails } from '@/components/orders/orderDetailsData';
+import { detailsForOrder } from '@/components/orders/orderDetailsData';
 import { detailsOrderTime, detailsStatusLabel, paymentLabel } from '@/components/orders/orderLabels';
 import { Amount, OrderLines } from '@/components/orders/OrderLines';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { SERVICE_LINE } from '@/services/types';
-import { orderDetailsStore, orderHistoryStore } from '@/store';
+import { getOrderDetails, orderDetailsStore, orderHistoryStore } from '@/store';
 import { Colors } from '@/theme';
 import { HEADER_HEIGHT, statusBarHeight } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 
 import { canRateVendor, clearOrderDetails, reorderFromDetails } from './orderDetailsLoads';
 
 /**
- * Route "orderHistoryDetails". The history starts the details load when it opens this page;
- * the page shows what the store holds and waits on its indicator while that is nothing.
+ * Route "orderHistoryDetails". The page loads its order's details and waits on its indicator
+ * until they come; a failed load says so, in place of the details or above the ones held.
  */
 export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsScreen({
   navigation,
@@ -36,8 +46,11 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
   // However the page leaves the stack, the next one that shows details starts empty.
   useEffect(() => navigation.addListener('beforeRemove', clearOrderDetails), [navigation]);
 
-  const held = orderDetailsStore.orderDetailsData;
-  const details = detailsOf(held);
+  const loadDetails = useCallback(() => getOrderDetails(entry.orderNumber), [entry.orderNumber]);
+  const { loading, failure, retry } = useLoad(loadDetails);
+
+  const shown = detailsForOrder(orderDetailsStore.orderDetailsData, entry.orderNumber);
+  const details = useMemo(() => shown ?? {}, [shown]);
   const rateable = canRateVendor(orderHistoryStore.orderHistoryData, details.vendorId);
   const place = details.selectedLocation;
   const status = detailsStatusLabel(entry.orderStatus);
@@ -58,10 +71,24 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
     });
   }, [navigation, place]);
 
-  if (hasNoDetails(held)) {
+  const note = failure ? (
+    <LoadFailureNote
+      failure={failure}
+      message="The details of this order could not be loaded."
+      notFoundMessage="This order could not be found."
+      onRetry={() => void retry()}
+      busy={loading}
+      fill={!shown}
+    />
+  ) : null;
+
+  if (!shown) {
     return (
       <SchemeView style={styles.loading}>
-        <ActivityIndicator size="large" color={Colors.PRIMARY_01} accessibilityLabel="Loading order" />
+        {note ?? (
+          <ActivityIndicator size="large" color={Colors.PRIMARY_01} accessibilityLabel="Loading order" />
+        )}
+        {note ? <MainBackButton navigation={navigation} color="white" style={styles.back} /> : null}
       </SchemeView>
     );
   }
@@ -85,6 +112,7 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
           {`#${entry.orderNumber} - ${entry.vendorName}`}
         </Text>
         <Text color="NEUTRAL_01" style={styles.time}>{`🕒 ${detailsOrderTime(entry.orderDate)}`}</Text>
+        {note}
         <Text type="semiBold" color={status.color} style={styles.status}>
           {status.text}
         </Text>

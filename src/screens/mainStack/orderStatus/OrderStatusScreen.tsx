@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Divider, SchemeView } from '@/components/common';
+import { Button, Divider, LoadFailureNote, SchemeView } from '@/components/common';
 import { BankAccountsSection, OrderStatusHeaderSection, OrderStatusMapSection } from '@/components/orders';
-import { activeRecordFor, detailsOf, hasNoDetails } from '@/components/orders/orderDetailsData';
+import { activeRecordFor, detailsForOrder } from '@/components/orders/orderDetailsData';
 import { OrderStatusBottomSection } from '@/components/orders/OrderStatusBottomSection';
 import { useActiveOrderPoll } from '@/components/orders/useActiveOrderPoll';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -12,6 +12,7 @@ import { PAYMENT_METHOD_CODE } from '@/services/types';
 import { getActiveOrder, getOrderDetails, orderDetailsStore, orderTrackingStore } from '@/store';
 import { Colors } from '@/theme';
 import { SCREEN_HEIGHT } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 /**
@@ -24,36 +25,42 @@ export const OrderStatusScreen = observer(function OrderStatusScreen({
   route,
 }: MainStackScreenProps<'orderStatus'>) {
   const { orderNumber } = route.params.item;
-  const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useMountedRef();
   useActiveOrderPoll();
 
-  useEffect(() => {
-    // Another order's details the store still holds stay hidden under the indicator.
-    void getOrderDetails(orderNumber).finally(() => {
-      if (mounted.current) setLoading(false);
-    });
-  }, [orderNumber, mounted]);
+  const loadDetails = useCallback(() => getOrderDetails(orderNumber), [orderNumber]);
+  const { loading, failure, retry } = useLoad(loadDetails);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     await getActiveOrder();
-    await getOrderDetails(orderNumber);
+    await retry();
     if (mounted.current) setRefreshing(false);
-  }, [orderNumber, mounted]);
+  }, [retry, mounted]);
 
   // Back to the home page below, not a second one on top of the stack.
   const goHome = useCallback(() => navigation.popTo('home'), [navigation]);
 
-  const held = orderDetailsStore.orderDetailsData;
-  const details = detailsOf(held);
+  // Another order's details the store still holds stay hidden.
+  const shown = detailsForOrder(orderDetailsStore.orderDetailsData, orderNumber);
+  const details = shown ?? {};
   const order = activeRecordFor(orderTrackingStore.activeOrders, orderNumber);
   const place = details.selectedLocation;
+  const note = failure ? (
+    <LoadFailureNote
+      failure={failure}
+      message="This order could not be loaded."
+      notFoundMessage="This order could not be found."
+      onRetry={() => void retry()}
+      busy={loading && !refreshing}
+      style={shown ? undefined : styles.waiting}
+    />
+  ) : null;
 
   return (
     <SchemeView style={styles.page}>
-      {loading ? (
+      {loading && !shown && !failure ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={Colors.PRIMARY_01} accessibilityLabel="Loading order" />
         </View>
@@ -70,10 +77,11 @@ export const OrderStatusScreen = observer(function OrderStatusScreen({
             />
           }
         >
-          {hasNoDetails(held) ? (
-            <ActivityIndicator size="small" color={Colors.PRIMARY_01} style={styles.waiting} />
+          {!shown ? (
+            note
           ) : (
             <>
+              {note}
               <OrderStatusHeaderSection orderDetailsData={details} order={order} />
               <Divider style={styles.divider} />
               {details.paymentMethod === PAYMENT_METHOD_CODE.MobilePayment ? (
@@ -101,7 +109,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: 134 },
-  waiting: { marginTop: SCREEN_HEIGHT / 2 },
+  waiting: { marginTop: SCREEN_HEIGHT / 3 },
   divider: { height: 1, marginVertical: 20 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingVertical: 24 },
 });

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Alert, StyleSheet, View } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
 import type { WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -8,6 +8,7 @@ import { CardScreenHeader } from '@/components/cards';
 import {
   Button,
   Divider,
+  LoadFailureNote,
   SchemeView,
   Text,
   TextInput,
@@ -17,13 +18,14 @@ import {
 import { originOf } from '@/components/common/webViewOrigins';
 import { BASE_URL } from '@/config';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { defaultHeader, getToken, GENERIC_FAILURE_MESSAGE } from '@/services';
+import { defaultHeader, loads, type LoadFailure } from '@/services';
 import { getAllCards } from '@/store';
 import { useThemeMode } from '@/theme';
 import { consoleLogOf } from '@/utils/consoleBridge';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { CREDITCARD, EXPIRATION } from '@/utils/masks';
 import { statusBarHeight } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { CARD_ENTRY_PAGE, CARD_SAVED_LOG, cardSendScript, isCardRefusal } from './cardEntry';
@@ -64,17 +66,23 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
   const [cardNumber, setCardNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
-  const [cardToken, setCardToken] = useState<string | undefined>(undefined);
+  const cardToken = useRef<string | undefined>(undefined);
   const [page, setPage] = useState<MountedPage | null>(null);
+  // The card page did not load: nothing was sent, the typed card stays for another try.
+  const [pageFailure, setPageFailure] = useState<LoadFailure | undefined>(undefined);
   const pageCount = useRef(0);
   // A page that reports its success twice must not take the customer back twice.
   const saved = useRef(false);
 
-  useEffect(() => {
-    void getToken().then((answer) => {
-      if (mounted.current && answer?.token) setCardToken(answer.token);
-    });
-  }, [mounted]);
+  const loadToken = useCallback(async (): Promise<LoadFailure | undefined> => {
+    const loaded = await loads.cardToken();
+    if (!loaded.ok) return loaded.failure;
+    // A token record without its token is no answer either.
+    if (!loaded.data?.token) return 'failed';
+    cardToken.current = loaded.data.token;
+    return undefined;
+  }, []);
+  const tokenLoad = useLoad(loadToken);
 
   const numberInput = useMaskedInputProps({
     value: cardNumber,
@@ -90,23 +98,21 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
       setPage(null);
       return;
     }
-    let token = cardToken;
-    if (!token) {
-      // The first request failed or is still out: ask once more rather than send no token.
-      token = (await getToken())?.token;
+    if (!cardToken.current) {
+      // The first request failed or is still out: ask once more rather than send no token;
+      // a failure shows in the screen's own message.
+      await tokenLoad.retry();
       if (!mounted.current) return;
-      if (!token) {
-        Alert.alert('', GENERIC_FAILURE_MESSAGE);
-        return;
-      }
-      setCardToken(token);
     }
+    const token = cardToken.current;
+    if (!token) return;
+    setPageFailure(undefined);
     pageCount.current += 1;
     setPage({
       key: pageCount.current,
       script: cardSendScript({ cardToken: token, cardNumber, expiry, bearerToken: RUNTIME_CONST.token }),
     });
-  }, [page, cardToken, cardNumber, expiry, mounted]);
+  }, [page, tokenLoad, cardNumber, expiry, mounted]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent, source: WebViewMessageSource) => {
@@ -127,11 +133,30 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
     [navigation],
   );
 
+  const onPageFailure = useCallback((failure: LoadFailure) => {
+    setPage(null);
+    setPageFailure(failure);
+  }, []);
+
   return (
     <SchemeView style={styles.page}>
       <StatusBar style={isDark ? 'light' : 'dark'} />
       <CardScreenHeader title="Add new card" navigation={navigation} />
       <Divider style={styles.divider} />
+      {tokenLoad.failure ? (
+        <LoadFailureNote
+          failure={tokenLoad.failure}
+          message="Card entry could not be prepared."
+          onRetry={() => void tokenLoad.retry()}
+          busy={tokenLoad.loading}
+        />
+      ) : pageFailure ? (
+        <LoadFailureNote
+          failure={pageFailure}
+          message="The card page could not be loaded. Your card was not saved."
+          onRetry={() => void confirm()}
+        />
+      ) : null}
       <View style={styles.form}>
         <Field label="Card number" value={cardNumber}>
           <TextInput
@@ -180,8 +205,15 @@ export function AddNewCardScreen({ navigation }: MainStackScreenProps<'addNewCar
           headers={defaultHeader()}
           injectedJavaScript={page.script}
           onMessage={onMessage}
-          onError={(event) => console.log('Card page failed to load:', event.nativeEvent.description)}
-          onHttpError={(event) => console.log('Card page answered', event.nativeEvent.statusCode)}
+          onError={(event) => {
+            console.log('Card page failed to load:', event.nativeEvent.description);
+            onPageFailure('failed');
+          }}
+          onHttpError={(event) => {
+            const { statusCode } = event.nativeEvent;
+            console.log('Card page answered', statusCode);
+            onPageFailure(statusCode === 401 ? 'signedOut' : 'failed');
+          }}
           style={styles.hidden}
         />
       )}

@@ -1,15 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CardScreenHeader, DeleteCardModal, PaymentCard } from '@/components/cards';
-import { Button, Divider, Icon, Image, SchemeView, TapTarget, Text } from '@/components/common';
+import {
+  Button,
+  Divider,
+  Icon,
+  Image,
+  LoadFailureNote,
+  SchemeView,
+  TapTarget,
+  Text,
+} from '@/components/common';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { deleteCard, isSavedCardList, type SavedCard } from '@/services';
 import { getAllCards, paymentStore } from '@/store';
 import { useThemeMode } from '@/theme';
 import { SCREEN_HEIGHT, statusBarHeight } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 const keyExtractor = (card: SavedCard) => String(card.cardId);
@@ -27,20 +37,11 @@ export const PaymentScreen = observer(function PaymentScreen({
   const mounted = useMountedRef();
   const held = paymentStore.cardArray;
   const cards = isSavedCardList(held) ? held.cards : undefined;
-  // The loader shows until a list is first held, and never again while the screen is open.
-  const [loaded, setLoaded] = useState(cards !== undefined);
+  const { loading, failure, retry } = useLoad(getAllCards);
   const [deleteMode, setDeleteMode] = useState(false);
   const [showModal, setShowModal] = useState(false);
   const removalId = useRef<SavedCard['cardId'] | null>(null);
   const removing = useRef(false);
-
-  useEffect(() => {
-    void getAllCards();
-  }, []);
-
-  useEffect(() => {
-    if (cards && !loaded) setLoaded(true);
-  }, [cards, loaded]);
 
   const onCancel = useCallback(() => setShowModal(false), []);
   const onDelete = useCallback(async () => {
@@ -50,8 +51,8 @@ export const PaymentScreen = observer(function PaymentScreen({
     await deleteCard({ kwd: { cardId } });
     removing.current = false;
     if (mounted.current) setShowModal(false);
-    void getAllCards();
-  }, [mounted]);
+    retry();
+  }, [mounted, retry]);
 
   const renderItem = useCallback<ListRenderItem<SavedCard>>(
     ({ item }) => (
@@ -72,7 +73,8 @@ export const PaymentScreen = observer(function PaymentScreen({
 
   const statusBar = <StatusBar style={isDark ? 'light' : 'dark'} />;
 
-  if (!loaded && !cards) {
+  // The loader shows until a list is first held, and never again while the screen is open.
+  if (loading && !cards) {
     return (
       <SchemeView style={[styles.page, styles.loading]}>
         {statusBar}
@@ -98,7 +100,15 @@ export const PaymentScreen = observer(function PaymentScreen({
         ) : null}
       </CardScreenHeader>
       <Divider style={styles.divider} />
-      {cards && cards.length === 0 ? (
+      {failure ? (
+        <LoadFailureNote
+          failure={failure}
+          message="Your cards could not be loaded."
+          onRetry={retry}
+          fill={!cards}
+        />
+      ) : null}
+      {!cards ? null : cards.length === 0 ? (
         <View style={styles.empty} pointerEvents="none">
           <Image source="cardSlash" style={styles.emptyPicture} />
           <Text color="NEUTRAL" style={styles.emptyText}>

@@ -40,15 +40,20 @@ export const PASSWORD_ATTEMPT_FAILED = 'The password change could not be prepare
 
 /**
  * What the backend holds, read by signing in: the new password signs in once the change went
- * through. No password is kept or logged; the tokens these sign-ins answer are dropped.
+ * through; `neither` when neither typed password signs in (the old one was mistyped). No
+ * password is kept or logged; the tokens these sign-ins answer are dropped.
  */
-async function passwordNow(email: string | undefined, values: Required<ChangePasswordValues>) {
-  if (!email) return 'unknown' as const;
+async function passwordNow(
+  email: string | undefined,
+  values: Required<ChangePasswordValues>,
+): Promise<'changed' | 'unchanged' | 'neither' | 'unknown'> {
+  if (!email) return 'unknown';
   const withNew = await checkCredentials(email, values.password);
-  if (withNew.kind !== 'invalid')
-    return withNew.kind === 'valid' ? ('changed' as const) : ('unknown' as const);
+  if (withNew.kind === 'valid') return 'changed';
+  if (withNew.kind === 'unknown') return 'unknown';
   const withOld = await checkCredentials(email, values.oldPassword);
-  return withOld.kind === 'valid' ? ('unchanged' as const) : ('unknown' as const);
+  if (withOld.kind === 'unknown') return 'unknown';
+  return withOld.kind === 'valid' ? 'unchanged' : 'neither';
 }
 
 export type PasswordVerdict = 'changed' | 'notChanged' | 'unconfirmed';
@@ -67,6 +72,7 @@ export async function changePassword(
 ): Promise<PasswordVerdict> {
   const values = { oldPassword, password, confirmPassword };
   if (checkFirst) {
+    // Unchanged, or neither password signs in: sending is safe, and the backend judges it.
     const now = await passwordNow(email, values);
     if (now === 'changed') return 'changed';
     if (now === 'unknown') {
@@ -90,7 +96,7 @@ export async function changePassword(
     default: {
       const now = await passwordNow(email, values);
       if (now === 'changed') return 'changed';
-      if (now === 'unchanged' && outcome.kind === 'failed') {
+      if (now !== 'unknown' && outcome.kind === 'failed') {
         showServiceAlert(PASSWORD_CHANGE_FAILED);
         return 'notChanged';
       }

@@ -1,14 +1,24 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Divider, Icon, Image, SchemeView, TapTarget, Text, type IconName } from '@/components/common';
+import {
+  Divider,
+  Icon,
+  Image,
+  LoadFailureNote,
+  SchemeView,
+  TapTarget,
+  Text,
+  type IconName,
+} from '@/components/common';
 import { BackGlyphButton } from '@/components/home/header/BackGlyphButton';
 import type { MainStackScreenProps } from '@/navigation/types';
-import { getOrderHistory, profileStore, signOut, themeStore } from '@/store';
+import { loadProfile, profileStore, signOut, themeStore } from '@/store';
 import { Colors } from '@/theme';
 import { linkPressProps, type LinkPressProps } from '@/utils/links';
 import { statusBarHeight } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 
 import { IconCommon } from './IconCommon';
 import { askToDeleteAccount, SUPPORT_PHONE_LINK, toggleThemeMode } from './profileActions';
@@ -64,12 +74,14 @@ const ProfileName = observer(function ProfileName({ onEdit }: { onEdit: () => vo
 
 const PointsCard = observer(function PointsCard() {
   const { loyaltyPoints } = profileStore.profileInfo;
+  // No count is known before a profile has loaded; none is made up.
+  if (typeof loyaltyPoints !== 'number') return null;
   return (
     <SchemeView color="GREEN" borderColor="SECONDARY_01" style={styles.points}>
       <View style={styles.pointsLine}>
         <Image name="medal" style={styles.medal} contentFit="contain" />
         <Text type="semiBold" color="NEUTRAL" style={styles.pointsText}>
-          {`${loyaltyPoints ?? 0} Points`}
+          {`${loyaltyPoints} Points`}
         </Text>
       </View>
       <Text color="NEUTRAL" style={styles.pointsNote}>
@@ -81,10 +93,21 @@ const PointsCard = observer(function PointsCard() {
 
 const supportPress = linkPressProps(SUPPORT_PHONE_LINK);
 
-/** Route "profile1": the signed-in customer's account menu. */
+/** Whether a profile has been loaded, whose name and points the screen can show. */
+function holdsProfile(): boolean {
+  return Object.keys(profileStore.profileInfo).length > 0;
+}
+
+/**
+ * Route "profile1": the signed-in customer's account menu. It loads the profile it shows
+ * (opened from its address or reloaded, nothing else may have); a failed load keeps the last
+ * known name and points and says so.
+ */
 export const ProfileScreen = observer(function ProfileScreen({
   navigation,
 }: MainStackScreenProps<'profile1'>) {
+  const { loading, failure, retry } = useLoad(loadProfile);
+  const held = holdsProfile();
   const openDetails = useCallback(
     () => navigation.navigate('profileDetails1', { profileInfo: profileStore.profileInfo }),
     [navigation],
@@ -94,10 +117,8 @@ export const ProfileScreen = observer(function ProfileScreen({
     [navigation],
   );
   const openPayment = useCallback(() => navigation.navigate('payment', { checkOut: false }), [navigation]);
-  const openOrderHistory = useCallback(() => {
-    navigation.navigate('orderHistory');
-    void getOrderHistory();
-  }, [navigation]);
+  // The history loads its orders itself.
+  const openOrderHistory = useCallback(() => navigation.navigate('orderHistory'), [navigation]);
 
   return (
     <SchemeView testID="profile1" color="NEUTRAL_09" style={styles.screen}>
@@ -120,8 +141,27 @@ export const ProfileScreen = observer(function ProfileScreen({
         </TapTarget>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <ProfileName onEdit={openDetails} />
-        <PointsCard />
+        {failure ? (
+          <LoadFailureNote
+            failure={failure}
+            message="Your profile could not be loaded."
+            onRetry={() => void retry()}
+            busy={loading}
+            style={styles.note}
+          />
+        ) : null}
+        {held ? (
+          <>
+            <ProfileName onEdit={openDetails} />
+            <PointsCard />
+          </>
+        ) : loading ? (
+          <ActivityIndicator
+            color={Colors.PRIMARY_01}
+            accessibilityLabel="Loading your profile"
+            style={styles.note}
+          />
+        ) : null}
         <View style={styles.menu}>
           <MenuRow label="My Locations" icon="mapProfileLOcation" divider onPress={openLocations} />
           <MenuRow label="Payment management" icon="wallet" divider onPress={openPayment} />
@@ -166,6 +206,7 @@ const styles = StyleSheet.create({
   pointsText: { fontSize: 16, marginLeft: 8 },
   pointsNote: { fontSize: 13, lineHeight: 19, marginTop: 8 },
   menu: { marginTop: 24 },
+  note: { marginTop: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 18 },
   rowLabel: { flex: 1, fontSize: 16, marginLeft: 16 },
   forward: { color: FORWARD_MARK, transform: [{ rotate: '180deg' }] },

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { SchemeView } from '@/components/common';
+import { LoadFailureNote, SchemeView } from '@/components/common';
 import { MainBackButton } from '@/components/home';
 import { basketCount } from '@/components/home/header/cartCount';
 import {
@@ -19,11 +19,13 @@ import {
   RestaurantInfoCard,
 } from '@/components/home/restaurant';
 import type { MainStackScreenProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/MainServices';
 import type { MenuCategory } from '@/services/types';
 import { getBasket, restaurantStore } from '@/store';
 import { onScreenHit } from '@/utils/analytics';
 import { marginTop } from '@/utils/metrics';
 import { Defaults, GlobalSheet, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
+import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
@@ -51,23 +53,55 @@ const BasketBar = observer(function BasketBar({ navigation }: { navigation: Prop
   return <BottomSection navigation={navigation} />;
 });
 
-/** The menu area: the spinner until this vendor's catalogue is held, then the menu. */
+/**
+ * The menu area: the spinner until this vendor's catalogue is held, then the menu. A failed
+ * load says so in place of the spinner, or above a menu still held from before.
+ */
 const MenuArea = observer(function MenuArea({
   loading,
   item,
+  failure,
+  onRetry,
   ...menu
 }: Omit<Parameters<typeof RestaurantComponent>[0], 'name' | 'open_closed_status'> & {
   loading: boolean;
   item: PageItem | undefined;
+  failure: LoadFailure | undefined;
+  onRetry: () => void;
 }) {
-  if (loading || !holdsCatalogOf(item)) {
+  const held = holdsCatalogOf(item);
+  const note = failure ? (
+    <LoadFailureNote
+      failure={failure}
+      message="The menu could not be loaded."
+      notFoundMessage="This restaurant could not be found."
+      onRetry={onRetry}
+      fill={!held}
+      style={held ? styles.heldNote : styles.note}
+    />
+  ) : null;
+  if (!held) {
+    return (
+      note ?? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#ff0000" accessibilityLabel="Loading the menu" />
+        </View>
+      )
+    );
+  }
+  if (loading && !failure) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color="#ff0000" accessibilityLabel="Loading the menu" />
       </View>
     );
   }
-  return <RestaurantComponent {...menu} name={item?.name} open_closed_status={item?.open_closed_status} />;
+  return (
+    <>
+      <RestaurantComponent {...menu} name={item?.name} open_closed_status={item?.open_closed_status} />
+      {note}
+    </>
+  );
 });
 
 /** Route "restaurant": one restaurant's menu, header, basket bar and option sheet. */
@@ -91,6 +125,31 @@ export function RestaurantScreen({ navigation, route }: Props) {
     setLoading(false);
   }, []);
 
+  const vendorId = routeItem ? routeItem.id : routeId;
+  const loadMenu = useCallback(async (): Promise<LoadFailure | undefined> => {
+    if (vendorId === undefined || vendorId === null) return 'notFound';
+    const loaded = await loadCatalog(vendorIdOf(vendorId));
+    // An answer for a page already left would replace the menu of the one now open.
+    if (!mounted.current) return undefined;
+    if (!loaded.ok) return loaded.failure;
+    const answer = loaded.data;
+    holdCatalog(answer);
+    setImage(answer.vendor?.mapImgPathMobile ?? '');
+    if (routeItem) {
+      onScreenHit({ screen_name: answer.vendor?.name, screen_class: 'restaurant' });
+    } else {
+      const built = itemFromCatalog(answer);
+      setBuiltItem(built);
+      // The tab title names the vendor once it is known.
+      navigation.setOptions({ title: built.name });
+    }
+    // The menu shows once it is held, whether or not the basket has answered.
+    endLoading();
+    return undefined;
+    // Loaded once per opening (and on another try): the route's vendor does not change under it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     // The first basket answer while loading ends the loading and asks for the basket once more.
     const dispose = reaction(
@@ -104,28 +163,12 @@ export function RestaurantScreen({ navigation, route }: Props) {
     );
     void getBasket();
 
-    const vendorId = routeItem ? routeItem.id : routeId;
-    if (vendorId !== undefined && vendorId !== null) {
-      void loadCatalog(vendorIdOf(vendorId)).then((answer) => {
-        // An answer for a page already left would replace the menu of the one now open.
-        if (!answer || !mounted.current) return;
-        holdCatalog(answer);
-        setImage(answer.vendor?.mapImgPathMobile ?? '');
-        if (routeItem) {
-          endLoading();
-          onScreenHit({ screen_name: answer.vendor?.name, screen_class: 'restaurant' });
-        } else {
-          const built = itemFromCatalog(answer);
-          setBuiltItem(built);
-          // The tab title names the vendor once it is known.
-          navigation.setOptions({ title: built.name });
-        }
-      });
-    }
     return dispose;
     // Loaded once per opening: coming back to the page loads nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Sent after the basket, as the page always has.
+  const menuLoad = useLoad(loadMenu);
 
   const _navigateInfo = useCallback(() => {
     // Before its catalogue, a page opened by id has nothing the information screen could show.
@@ -178,7 +221,7 @@ export function RestaurantScreen({ navigation, route }: Props) {
           progress={progress}
           name={item?.name}
           open_closed_status={item?.open_closed_status}
-          isLoading={loading}
+          isLoading={loading && !menuLoad.failure}
           image={image}
         />
       </Layer>
@@ -186,23 +229,28 @@ export function RestaurantScreen({ navigation, route }: Props) {
         <InfoButton _navigateInfo={_navigateInfo} style={styles.info} />
       </Layer>
       <Layer z={3}>
-        <RestaurantInfoCard
-          progress={progress}
-          name={item?.name}
-          rating={item?.rating}
-          cuisines={item?.cuisines}
-          promotion={item?.promotion}
-          open_closed_status={item?.open_closed_status}
-          _navigateInfo={_navigateInfo}
-        />
+        {/* A page whose vendor never loaded has no card to show. */}
+        {item || !menuLoad.failure ? (
+          <RestaurantInfoCard
+            progress={progress}
+            name={item?.name}
+            rating={item?.rating}
+            cuisines={item?.cuisines}
+            promotion={item?.promotion}
+            open_closed_status={item?.open_closed_status}
+            _navigateInfo={_navigateInfo}
+          />
+        ) : null}
       </Layer>
       <Layer z={1}>
         <HorizontalScrollCategories progress={progress} onItem={onItem} />
       </Layer>
-      <Layer z={4}>{loading ? null : <BasketBar navigation={navigation} />}</Layer>
+      <Layer z={4}>{loading && !menuLoad.failure ? null : <BasketBar navigation={navigation} />}</Layer>
       <MenuArea
         loading={loading}
         item={item}
+        failure={menuLoad.failure}
+        onRetry={menuLoad.retry}
         progress={progress}
         flatListRef={flatListRef}
         showLocationModal={showLocationModal}
@@ -233,4 +281,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(225,225,225,0.5)',
   },
   info: { position: 'absolute', top: 50, right: 24 },
+  note: { paddingTop: marginTop },
+  heldNote: { position: 'absolute', left: 0, right: 0, bottom: 120 },
 });

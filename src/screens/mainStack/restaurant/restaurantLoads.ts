@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { vendroCatalog } from '@/services/MainServices';
+import { loads, type Loaded } from '@/services/MainServices';
 import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
 import { restaurantStore } from '@/store';
 
@@ -31,9 +31,9 @@ export function vendorIdOf(id: string | number): number {
   return typeof id === 'number' ? id : Number(id);
 }
 
-/** Loads a vendor's menu; nothing when it did not come. */
-export function loadCatalog(vendorId: number): Promise<VendorCatalog | undefined> {
-  return vendroCatalog({ kwd: { vendorId, serviceLineId: RESTAURANT_SERVICE_LINE } });
+/** Loads a vendor's menu, or says why it did not come (an unknown vendor among them). */
+export function loadCatalog(vendorId: number): Promise<Loaded<VendorCatalog>> {
+  return loads.vendorCatalog({ kwd: { vendorId, serviceLineId: RESTAURANT_SERVICE_LINE } });
 }
 
 export function holdCatalog(answer: VendorCatalog): void {

@@ -1,9 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { Button, Divider, MapComponent, SchemeView, Text, TEXT_SIZE } from '@/components/common';
+import {
+  Button,
+  Divider,
+  LoadFailureNote,
+  MapComponent,
+  SchemeView,
+  Text,
+  TEXT_SIZE,
+} from '@/components/common';
 import { MainBackButton } from '@/components/home';
 import { HeaderSection } from '@/components/home/restaurant';
 import {
@@ -16,15 +24,11 @@ import {
   vendorPosition,
 } from '@/components/rating';
 import type { MainStackScreenProps } from '@/navigation/types';
+import type { LoadFailure } from '@/services/MainServices';
 import type { Vendor, VendorRouteItem, WorkingSchedule } from '@/services/types';
-import {
-  getOrderHistory,
-  isSignedIn,
-  orderHistoryStore,
-  restaurantRateStore,
-  restaurantStore,
-} from '@/store';
+import { getOrderHistory, isSignedIn, orderHistoryStore, restaurantStore, reviewsOf } from '@/store';
 import { HEADER_HEIGHT, statusBarHeight } from '@/utils/metrics';
+import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { startInfoLoads } from './restaurantInfoLoads';
@@ -99,9 +103,9 @@ const RatingSection = observer(function RatingSection({
   item: InfoItem;
   navigation: Navigation;
 }) {
-  const reviews = restaurantRateStore.vendorRatingData;
-  const buckets = useMemo(() => countBuckets(reviews), [reviews]);
-  if (!Array.isArray(reviews) || reviews.length === 0) return null;
+  const reviews = reviewsOf(item.id);
+  const buckets = useMemo(() => countBuckets(reviews ?? []), [reviews]);
+  if (!reviews || reviews.length === 0) return null;
   const onMore = () => {
     if (item.id !== undefined) {
       navigation.navigate('ratingBreakdown', { id: item.id, data: item as VendorRouteItem });
@@ -158,23 +162,25 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
     },
   });
 
-  useEffect(() => {
-    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return;
-    void startInfoLoads(routeId).then((answer) => {
-      // Hours that arrive for a screen already closed have nowhere to go.
-      if (!answer || !mounted.current) return;
-      setSchedules(answer.schedules);
-      if (!handed) {
-        setBuilt(answer.item);
-        // Whether the customer may rate it comes from the order history the account screen
-        // would have loaded on the way here.
-        if (isSignedIn() && orderHistoryStore.orderHistoryData?.length === 0) void getOrderHistory();
-        navigation.setOptions({ title: answer.item.name });
-      }
-    });
-    // Loaded once per opening.
+  const loadInfo = useCallback(async (): Promise<LoadFailure | undefined> => {
+    // Without an id there is nothing to ask for (a page still loading its vendor).
+    if (typeof routeId !== 'number' || !Number.isFinite(routeId)) return undefined;
+    const answer = await startInfoLoads(routeId);
+    // Hours that arrive for a screen already closed have nowhere to go.
+    if (!mounted.current) return undefined;
+    if (answer.schedules) setSchedules(answer.schedules);
+    if (answer.item && !handed) {
+      setBuilt(answer.item);
+      // Whether the customer may rate it comes from the order history the account screen
+      // would have loaded on the way here.
+      if (isSignedIn() && orderHistoryStore.orderHistoryData?.length === 0) void getOrderHistory();
+      navigation.setOptions({ title: answer.item.name });
+    }
+    return answer.failure;
+    // Loaded once per opening (and on another try).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  const { loading, failure, retry } = useLoad(loadInfo);
 
   const position = vendorPosition(item);
   const onMap = useCallback(() => {
@@ -205,7 +211,16 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
         </View>
         <Description own={item.description} />
         <Divider style={styles.divider} />
-        <OpeningHours schedules={schedules} />
+        {failure ? (
+          <LoadFailureNote
+            failure={failure}
+            message="The opening hours and ratings could not be loaded."
+            notFoundMessage="This restaurant could not be found."
+            onRetry={() => void retry()}
+            busy={loading}
+          />
+        ) : null}
+        {schedules || !failure ? <OpeningHours schedules={schedules} /> : null}
         <Divider style={styles.divider} />
         <Text type="semiBold" color="NEUTRAL" style={[styles.heading, styles.location]}>
           Location

@@ -1,25 +1,33 @@
 import { itemFromCatalog } from '@/screens/mainStack/restaurant/restaurantLoads';
-import { vendroCatalog } from '@/services/MainServices';
+import { loads, type LoadFailure } from '@/services/MainServices';
 import { SERVICE_LINE, type VendorRouteItem, type WorkingSchedule } from '@/services/types';
 import { fetchVendorRating } from '@/store';
 
-/** What the catalogue tells the information screen. */
-export interface InfoAnswer {
-  schedules: WorkingSchedule[];
+/** What the loads tell the information screen. */
+export interface InfoLoad {
+  /** The opening hours; none when the catalogue did not come. */
+  schedules?: WorkingSchedule[];
   /** The vendor as a route item, for a screen opened from its address with the id alone. */
-  item: VendorRouteItem;
+  item?: VendorRouteItem;
+  /** Why the reviews or the catalogue did not come, the catalogue's reason first. */
+  failure?: LoadFailure;
 }
 
 /**
- * Starts both loads of the information screen side by side. The reviews go to their store;
- * the opening hours and the vendor answer only the caller, or nothing when the catalogue did
- * not come.
+ * Both loads of the information screen, side by side. The reviews go to their store; the
+ * opening hours and the vendor answer only the caller.
  */
-export function startInfoLoads(vendorId: number): Promise<InfoAnswer | undefined> {
-  void fetchVendorRating(vendorId);
-  return vendroCatalog({ kwd: { vendorId, serviceLineId: SERVICE_LINE.Restaurants } }).then((answer) =>
-    answer?.vendor
-      ? { schedules: answer.vendor.vendorWorkingShedules ?? [], item: itemFromCatalog(answer) }
-      : undefined,
-  );
+export async function startInfoLoads(vendorId: number): Promise<InfoLoad> {
+  const [ratingFailure, catalog] = await Promise.all([
+    fetchVendorRating(vendorId),
+    loads.vendorCatalog({ kwd: { vendorId, serviceLineId: SERVICE_LINE.Restaurants } }),
+  ]);
+  if (!catalog.ok) return { failure: catalog.failure };
+  // A catalogue without its vendor is no answer about this one.
+  if (!catalog.data.vendor) return { failure: 'failed' };
+  return {
+    schedules: catalog.data.vendor.vendorWorkingShedules ?? [],
+    item: itemFromCatalog(catalog.data),
+    failure: ratingFailure,
+  };
 }

@@ -78,8 +78,9 @@ function RouteName() {
 
 const sent = (path: string) => http.requests.filter((request) => request.path.startsWith(path));
 
-function serve(line: ServiceLine | typeof NETWORK_FAILURE, held: Basket) {
-  http.on('get', LINE_PATH, 'networkFailure' in line ? line : { status: 200, data: line });
+function serve(line: ServiceLine | typeof NETWORK_FAILURE | { status: number; data: unknown }, held: Basket) {
+  const reply = 'networkFailure' in line || 'status' in line ? line : { status: 200, data: line };
+  http.on('get', LINE_PATH, reply as ReplyOrFailure);
   http.on('get', BASKET_PATH, { status: 200, data: held });
 }
 
@@ -142,22 +143,37 @@ describe('opening a service line', () => {
   });
 
   it.each([
-    ['a failed load', NETWORK_FAILURE],
-    ['a service line without tabs', flowers({ catalog: [] })],
-  ])('stays on its spinner after %s, logs no view, and back and search still work', async (_case, answer) => {
+    ['a failed load', NETWORK_FAILURE, 'This shop could not be loaded.'],
+    ['a service line without tabs', flowers({ catalog: [] }), 'This shop could not be loaded.'],
+    [
+      'an unknown service line',
+      { status: 404, data: { message: 'No such service line.' } },
+      'This shop could not be found.',
+    ],
+  ])('says so after %s, logs no view, and back and search still work', async (_case, answer, message) => {
     serve(answer, basket([]));
     renderScreen(CategoriesScreen, {
       name: 'categories',
       params: { serviceLineId: 4, title: 'Flowers' },
       otherRoutes: { search: RouteName },
     });
-    await waitFor(() => expect(sent(LINE_PATH)).toHaveLength(1));
-    await act(async () => {});
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent(LINE_PATH)).toHaveLength(1);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
     expect(firebase.logScreenView).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Search Flowers' }));
     expect(await screen.findByText('route search')).toBeTruthy();
+  });
+
+  it('another try after a failed load shows the catalogue', async () => {
+    serve(NETWORK_FAILURE, basket([]));
+    renderScreen(CategoriesScreen, { name: 'categories', params: { serviceLineId: 4, title: 'Flowers' } });
+    await screen.findByText('This shop could not be loaded.');
+    serve(flowers(), basket([]));
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Red Roses')).toBeTruthy();
+    expect(sent(LINE_PATH)).toHaveLength(2);
   });
 
   it('shows prices and the total as the backend gives them', async () => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Alert, Pressable, Text } from 'react-native';
 
+import { SESSION_ENDED_MESSAGE } from '@/components/common';
 import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/config';
 import type { Basket, BasketLine, CheckoutParams, SavedLocation } from '@/services/types';
 import {
@@ -17,7 +18,7 @@ import {
 } from '@/store';
 import { RUNTIME_CONST } from '@/utils/constants';
 import { Defaults } from '@/utils/modal';
-import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { flushPromises } from '@test/storage';
 
@@ -344,6 +345,42 @@ describe('loading the checkout', () => {
     expect(count('OrderApi/getcheckout')).toBe(1);
     expect(analytics.logViewCart).not.toHaveBeenCalled();
     expect(screen.getByText('210.00 ETB')).toBeTruthy();
+  });
+});
+
+describe('a checkout load that brought nothing', () => {
+  it.each<[string, ReplyOrFailure, string]>([
+    ['no answer', NETWORK_FAILURE, "Your order's total could not be worked out."],
+    ['an error', { status: 500, data: { message: 'boom' } }, "Your order's total could not be worked out."],
+    [
+      'a malformed answer',
+      { status: 200, data: '{"orderId": ' },
+      "Your order's total could not be worked out.",
+    ],
+    ['a rejected token', { status: 401, data: { message: 'Unauthorized' } }, SESSION_ENDED_MESSAGE],
+  ])('with %s says so, shows no total left from before, and takes no order', async (_case, reply, text) => {
+    backend();
+    http.on('get', 'OrderApi/getcheckout', reply);
+    // An earlier checkout's sums are held; they are not this basket's.
+    runInAction(() => {
+      checkOutStore.checkOutParams = checkout(LINES, { finalPrice: 999 });
+    });
+    await openCheckout();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText(/999/)).toBeNull();
+    expect(screen.queryByLabelText('Working out the total')).toBeNull();
+    expect(placeButton().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('another try brings the sums and frees the button', async () => {
+    backend();
+    http.on('get', 'OrderApi/getcheckout', NETWORK_FAILURE);
+    await openCheckout();
+    await screen.findByText("Your order's total could not be worked out.");
+    backend();
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(placeButton().props.accessibilityState.disabled).toBe(false));
+    expect(screen.queryByText("Your order's total could not be worked out.")).toBeNull();
   });
 });
 

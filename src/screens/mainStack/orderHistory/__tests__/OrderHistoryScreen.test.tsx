@@ -6,7 +6,7 @@ import { historyEntry, RouteProbe } from '@/components/orders/__tests__/orderFix
 import { OrderHistoryScreen } from '@/screens/mainStack/orderHistory';
 import type { OrderHistoryEntry } from '@/services/types';
 import { orderDetailsStore, orderHistoryStore, themeStore } from '@/store';
-import { installFakeHttp, type SentRequest } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
 const http = installFakeHttp();
@@ -26,6 +26,8 @@ function renderHistory(history: OrderHistoryEntry[] | null) {
 
 beforeEach(() => {
   http.on('get', 'OrderApi/getactiveorders', { status: 200, data: [] });
+  // The screen's own load stays out unless a case answers it.
+  http.on('get', 'OrderApi/orderhistory', () => new Promise(() => undefined));
   runInAction(() => {
     orderDetailsStore.orderDetailsData = {};
   });
@@ -50,41 +52,64 @@ describe.each(['light', 'dark'] as const)('the order history in %s mode', (mode)
     expect(screen.getByText('Sarbet Shawarma').props.numberOfLines).toBe(1);
   });
 
-  it('with a failed load shows the header on 30 days and no rows', () => {
-    renderHistory(null);
-    expect(screen.getByRole('button', { name: 'Last 30 Days' }).props.accessibilityState.selected).toBe(true);
-    expect(screen.queryByText('Reorder')).toBeNull();
-  });
+  it.each<[string, ReplyOrFailure]>([
+    ['no answer', NETWORK_FAILURE],
+    ['an error', { status: 500, data: { message: 'boom' } }],
+    ['a malformed answer', { status: 200, data: '[{"orderNumber": ' }],
+  ])(
+    'a first load with %s says so on 30 days, never as no orders; another try shows them',
+    async (_case, reply) => {
+      http.on('get', 'OrderApi/orderhistory', reply);
+      renderHistory(null);
+      expect(await screen.findByText('Your orders could not be loaded.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Last 30 Days' }).props.accessibilityState.selected).toBe(
+        true,
+      );
+      expect(screen.queryByText('Reorder')).toBeNull();
+
+      http.on('get', 'OrderApi/orderhistory', {
+        status: 200,
+        data: [historyEntry({ vendorName: 'Back Again' })],
+      });
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(await screen.findByText('Back Again')).toBeTruthy();
+      expect(screen.queryByText('Your orders could not be loaded.')).toBeNull();
+    },
+  );
 });
 
-it('a period press loads that period, and the list follows the store', async () => {
+it('a failed reload keeps the orders shown and says so', async () => {
+  http.on('get', 'OrderApi/orderhistory', NETWORK_FAILURE);
+  renderHistory([historyEntry({ vendorName: 'Kept Kitchen' })]);
+  expect(await screen.findByText('Your orders could not be loaded.')).toBeTruthy();
+  expect(screen.getByText('Kept Kitchen')).toBeTruthy();
+});
+
+it('opening loads the last 30 days, a period press that period, the same period again reloads it', async () => {
   http.on('get', 'OrderApi/orderhistory', (request) => ({
     status: 200,
     data: request.path.endsWith('days=90') ? [historyEntry({ vendorName: 'Old Favourite' })] : [],
   }));
   renderHistory([historyEntry()]);
+  await waitFor(() => expect(calls('OrderApi/orderhistory')).toHaveLength(1));
   fireEvent.press(screen.getByText('Last 90 Days'));
   expect(await screen.findByText('Old Favourite')).toBeTruthy();
   expect(calls('OrderApi/orderhistory').map((request) => request.path)).toEqual([
+    'OrderApi/orderhistory?days=30',
     'OrderApi/orderhistory?days=90',
   ]);
-  // Nothing is loaded on opening: the account screen starts the load.
   fireEvent.press(screen.getByText('Last 90 Days'));
-  await waitFor(() => expect(calls('OrderApi/orderhistory')).toHaveLength(2));
+  await waitFor(() => expect(calls('OrderApi/orderhistory')).toHaveLength(3));
 });
 
-it('a row opens its details and then loads them into the store', async () => {
+it('a row opens its details page, which loads them itself', async () => {
   const entry = historyEntry();
-  http.on('get', 'OrderApi/orderdetails', { status: 200, data: { id: 1, orderNumber: entry.orderNumber } });
   renderHistory([entry]);
   fireEvent.press(screen.getByText(entry.vendorName));
   expect(
     await screen.findByText(`orderHistoryDetails ${JSON.stringify({ item: { item: entry } })}`),
   ).toBeTruthy();
-  await waitFor(() =>
-    expect(orderDetailsStore.orderDetailsData).toEqual({ id: 1, orderNumber: entry.orderNumber }),
-  );
-  expect(calls('OrderApi/orderdetails')[0].path).toBe(`OrderApi/orderdetails?number=${entry.orderNumber}`);
+  expect(calls('OrderApi/orderdetails')).toHaveLength(0);
 });
 
 describe('reorder from a row', () => {

@@ -9,9 +9,16 @@ import { OrderHistoryDetailsScreen } from '@/screens/mainStack/orderHistoryDetai
 import type { OrderDetails, OrderHistoryEntry, RequestFailure } from '@/services/types';
 import { orderDetailsStore, orderHistoryStore, themeStore } from '@/store';
 import { IMAGES } from '@/theme';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
+const http = installFakeHttp();
 const ENTRY = historyEntry({ orderStatus: 5 });
+
+beforeEach(() => {
+  // The screen's own details load stays out unless a case answers it.
+  http.on('get', 'OrderApi/orderdetails', () => new Promise(() => undefined));
+});
 
 function hold(
   details: Partial<OrderDetails> | RequestFailure,
@@ -33,6 +40,7 @@ function renderDetails(entry: OrderHistoryEntry = ENTRY) {
       categories: RouteProbe,
       breakdownDetails: RouteProbe,
       mainMapStack: RouteProbe,
+      home: RouteProbe,
     },
   });
 }
@@ -181,4 +189,61 @@ it('leaving the page, however it goes, empties the held details', async () => {
     navigationRef.goBack();
   });
   expect(orderDetailsStore.orderDetailsData).toEqual({});
+});
+
+describe('its own details load', () => {
+  const DETAILS_PATH = 'OrderApi/orderdetails';
+
+  it('asks for its order and draws the answer', async () => {
+    hold({});
+    http.on('get', DETAILS_PATH, { status: 200, data: orderDetails() });
+    renderDetails();
+    expect(await screen.findByText('Cash On Delivery')).toBeTruthy();
+    expect(http.requests.map((request) => request.path)).toEqual([
+      `${DETAILS_PATH}?number=${ENTRY.orderNumber}`,
+    ]);
+  });
+
+  it.each<[string, ReplyOrFailure, string]>([
+    ['no answer', NETWORK_FAILURE, 'The details of this order could not be loaded.'],
+    ['an error', { status: 500, data: {} }, 'The details of this order could not be loaded.'],
+    [
+      'a malformed answer',
+      { status: 200, data: '{"items": [' },
+      'The details of this order could not be loaded.',
+    ],
+    [
+      'an unknown order',
+      { status: 404, data: { message: 'No such order.' } },
+      'This order could not be found.',
+    ],
+  ])('with %s says so in place of the details and draws no blanks', async (_case, reply, message) => {
+    hold({});
+    http.on('get', DETAILS_PATH, reply);
+    renderDetails();
+    expect(await screen.findByText(message)).toBeTruthy();
+    for (const blank of ['Subtotal:', 'Payment Type', '+251 ', 'Reorder']) {
+      expect(screen.queryByText(blank)).toBeNull();
+    }
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('another try after a failure draws the details', async () => {
+    hold({});
+    http.on('get', DETAILS_PATH, NETWORK_FAILURE);
+    renderDetails();
+    await screen.findByText('The details of this order could not be loaded.');
+    http.on('get', DETAILS_PATH, { status: 200, data: orderDetails() });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Cash On Delivery')).toBeTruthy();
+    expect(screen.queryByText('The details of this order could not be loaded.')).toBeNull();
+  });
+
+  it("never shows another order's details held in the store", async () => {
+    hold(orderDetails({ orderNumber: 999 }));
+    http.on('get', DETAILS_PATH, NETWORK_FAILURE);
+    renderDetails();
+    expect(await screen.findByText('The details of this order could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Cash On Delivery')).toBeNull();
+  });
 });

@@ -235,17 +235,20 @@ describe('sections by the order', () => {
     expect(screen.queryByText('Grand Total:')).toBeNull();
   });
 
-  it('a failed details load shows the blanks and asks for no vendor', async () => {
+  it('a failed details load says so, shows no blanks, asks for no vendor, and a pull tries again', async () => {
     backend({ details: { status: 500, data: { message: 'boom' } } });
     renderStatus();
-    await loaded();
-    expect(screen.getByText('Order ID:')).toBeTruthy();
-    expect(screen.getByText('+251 ')).toBeTruthy();
-    expect(screen.getByText('Order Details from ')).toBeTruthy();
-    expect(screen.queryByText('Bank Accounts')).toBeNull();
-    expect(screen.queryByText('Delivery Location')).toBeNull();
-    expect(screen.getByLabelText('Loading totals')).toBeTruthy();
+    expect(await screen.findByText('This order could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('Order ID:')).toBeNull();
+    expect(screen.queryByText('+251 ')).toBeNull();
+    expect(screen.queryByText('Order Details from ')).toBeNull();
     expect(calls('VendorApi/vendorcatalog')).toHaveLength(0);
+
+    backend();
+    const refresh = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => refresh.props.onRefresh());
+    expect(await screen.findByText('Order ID:')).toBeTruthy();
+    expect(screen.queryByText('This order could not be loaded.')).toBeNull();
   });
 });
 

@@ -220,17 +220,20 @@ describe('AddNewCardScreen', () => {
     expect(runInjected().sent).toHaveLength(1);
   });
 
-  it('asks for a card token again when the first request failed, and alerts when none comes', async () => {
+  it('says so when no card token came, keeps the typed card, and asks again on confirm', async () => {
     http.on('post', 'CardsApi/gettoken', NETWORK_FAILURE);
     await openScreen();
+    expect(await screen.findByText('Card entry could not be prepared.')).toBeTruthy();
     await fill();
     confirm();
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', 'Something Went Wrong!'));
+    await waitFor(() => expect(http.requests.filter((r) => r.path.includes('gettoken'))).toHaveLength(2));
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
 
     http.on('post', 'CardsApi/gettoken', { status: 200, data: { token: 'late-token' } });
     confirm();
     await screen.findByTestId('web-view');
     expect(runInjected().sent[0][0]).toBe('late-token');
+    expect(screen.queryByText('Card entry could not be prepared.')).toBeNull();
   });
 });

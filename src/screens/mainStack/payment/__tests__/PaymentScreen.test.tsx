@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { SESSION_ENDED_MESSAGE } from '@/components/common';
 import type { SavedCard } from '@/services';
 import { paymentStore } from '@/store';
-import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHttp';
+import { RUNTIME_CONST } from '@/utils/constants';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure, type SentRequest } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 
 import { CardDetailsScreen } from '../CardDetailsScreen';
@@ -98,12 +100,43 @@ describe('PaymentScreen', () => {
     expect(screen.queryByText(VISA.maskedPan)).toBeNull();
   });
 
-  it('keeps the loader while the first load fails', async () => {
+  it.each<[string, ReplyOrFailure, string, string]>([
+    ['no answer', NETWORK_FAILURE, 'Your cards could not be loaded.', 'Try again'],
+    ['an error', { status: 500, data: { message: 'boom' } }, 'Your cards could not be loaded.', 'Try again'],
+    [
+      'a malformed answer',
+      { status: 200, data: '{"cards": [' },
+      'Your cards could not be loaded.',
+      'Try again',
+    ],
+    [
+      'a rejected token',
+      { status: 401, data: { message: 'Unauthorized' } },
+      SESSION_ENDED_MESSAGE,
+      'Sign in again',
+    ],
+  ])(
+    'a first load with %s says so in place of the list, never as no cards',
+    async (_case, reply, text, button) => {
+      RUNTIME_CONST.token = 'a-token';
+      http.on('get', 'CardsApi/getcards', reply);
+      openList();
+      expect(await screen.findByText(text)).toBeTruthy();
+      RUNTIME_CONST.token = null;
+      expect(screen.getByText(button)).toBeTruthy();
+      expect(screen.queryByLabelText('Loading cards')).toBeNull();
+      expect(screen.queryByText('No card added yet')).toBeNull();
+    },
+  );
+
+  it('another try after a failed load shows the cards; a later failed reload keeps them', async () => {
     http.on('get', 'CardsApi/getcards', NETWORK_FAILURE);
     openList();
-    await waitFor(() => expect(requestsTo(/getcards/)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(screen.getByLabelText('Loading cards')).toBeTruthy();
+    await screen.findByText('Your cards could not be loaded.');
+    backendCards([VISA]);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText(VISA.maskedPan)).toBeTruthy();
+    expect(screen.queryByText('Your cards could not be loaded.')).toBeNull();
   });
 
   it('without cards shows the notice, no edit icon, and still adds a card', async () => {

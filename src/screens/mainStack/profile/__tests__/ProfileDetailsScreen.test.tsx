@@ -345,6 +345,25 @@ describe('the password change', () => {
     expect(changes()).toHaveLength(1);
   });
 
+  it('after an unconfirmed change, a check that neither password signs in sends it for the backend to judge', async () => {
+    http.once('post', 'UserApi/changepassword', NETWORK_FAILURE);
+    signInWith('old-secret');
+    await openPasswordChange();
+    typePasswords('old-secret', 'new-secret', 'new-secret');
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', PASSWORD_CHANGE_UNCONFIRMED));
+    // The password is now something else than both typed ones.
+    signInWith('someone-elses');
+    http.on('post', 'UserApi/changepassword', {
+      status: 400,
+      data: { isSaved: false, message: 'The old password is not correct.' },
+    });
+    fireEvent.press(applyButton());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('', 'The old password is not correct.'));
+    expect(changes()).toHaveLength(2);
+    expect(toastShow).not.toHaveBeenCalled();
+  });
+
   it('says when the change could not be prepared, and "Try again" asks again', async () => {
     await openPasswordChange({ attempt: false });
     expect(screen.getByText(PASSWORD_ATTEMPT_FAILED)).toBeOnTheScreen();

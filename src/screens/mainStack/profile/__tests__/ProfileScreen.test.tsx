@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, StyleSheet, Text, type AlertButton } from 'react-native';
 
+import { SESSION_ENDED_MESSAGE } from '@/components/common';
 import { DELETE_ACCOUNT_QUESTION } from '@/screens/mainStack/profile/profileActions';
 import { ProfileScreen } from '@/screens/mainStack/profile/ProfileScreen';
 import { getProfileInfo } from '@/services/MainServices';
@@ -40,9 +41,15 @@ const otherRoutes = Object.fromEntries(
 
 const renderProfile = () => renderScreen(ProfileScreen, { name: 'profile1', otherRoutes });
 
+const PROFILE_PATH = 'ProfileApi/userprofile';
+/** What the screen sent besides its own profile load. */
+const sentBesidesProfile = () => http.requests.filter((request) => request.path !== PROFILE_PATH);
+
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
+  // The screen's own profile load stays out unless a case answers it.
+  http.on('get', 'ProfileApi/userprofile', () => new Promise(() => undefined));
   await flushPromises();
   await resetDeviceStorage();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -58,6 +65,70 @@ afterEach(() => {
 });
 
 const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('its own profile load', () => {
+  it('asks for the profile it shows, and shows the answer', async () => {
+    profileStore.profileInfo = {};
+    http.on('get', PROFILE_PATH, { status: 200, data: { ...PROFILE, loyaltyPoints: 120 } });
+    renderProfile();
+    expect(screen.queryByText('0 Points')).toBeNull();
+    expect(await screen.findByText('120 Points')).toBeOnTheScreen();
+    expect(screen.getByText('Sara Bekele')).toBeOnTheScreen();
+  });
+
+  it.each<[string, ReplyOrFailure, string, string]>([
+    ['no answer', NETWORK_FAILURE, 'Your profile could not be loaded.', 'Try again'],
+    [
+      'an error',
+      { status: 500, data: { message: 'boom' } },
+      'Your profile could not be loaded.',
+      'Try again',
+    ],
+    [
+      'a malformed answer',
+      { status: 200, data: '{"firstName": ' },
+      'Your profile could not be loaded.',
+      'Try again',
+    ],
+    [
+      'a rejected token',
+      { status: 401, data: { message: 'Unauthorized' } },
+      SESSION_ENDED_MESSAGE,
+      'Sign in again',
+    ],
+  ])(
+    'with %s and nothing held: says so, and makes up no name or points',
+    async (_case, reply, text, button) => {
+      profileStore.profileInfo = {};
+      http.on('get', PROFILE_PATH, reply);
+      renderProfile();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.getByText(button)).toBeOnTheScreen();
+      expect(screen.queryByText(/Points$/)).toBeNull();
+      expect(screen.queryByLabelText('Edit profile')).toBeNull();
+    },
+  );
+
+  it('a failed reload keeps the last known name and points; another try refreshes them', async () => {
+    http.on('get', PROFILE_PATH, NETWORK_FAILURE);
+    renderProfile();
+    expect(await screen.findByText('Your profile could not be loaded.')).toBeOnTheScreen();
+    expect(screen.getByText('Sara Bekele')).toBeOnTheScreen();
+    expect(screen.getByText('70 Points')).toBeOnTheScreen();
+    http.on('get', PROFILE_PATH, { status: 200, data: { ...PROFILE, loyaltyPoints: 80 } });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('80 Points')).toBeOnTheScreen();
+    expect(screen.queryByText('Your profile could not be loaded.')).toBeNull();
+  });
+
+  it('"Sign in again" after a rejected token signs out, so the sign-in screens show', async () => {
+    http.on('get', PROFILE_PATH, { status: 401, data: { message: 'Unauthorized' } });
+    renderProfile();
+    fireEvent.press(await screen.findByText('Sign in again'));
+    expect(authStore.token).toBeNull();
+    expect(RUNTIME_CONST.token).toBeNull();
+  });
+});
 
 it('shows the name and the points as the profile holds them', () => {
   renderProfile();
@@ -110,14 +181,11 @@ describe('the menu', () => {
     expect(await screen.findByText(`${route} ${JSON.stringify(params)}`)).toBeOnTheScreen();
   });
 
-  it('opens the order history, then loads the last 30 days', async () => {
-    http.on('get', 'OrderApi/orderhistory', { status: 200, data: [] });
+  it('opens the order history, which loads its own orders', async () => {
     renderProfile();
     fireEvent.press(screen.getByLabelText('Order history'));
     expect(await screen.findByText('orderHistory null')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(http.requests.map((request) => request.path)).toEqual(['OrderApi/orderhistory?days=30']),
-    );
+    expect(sentBesidesProfile()).toEqual([]);
   });
 
   it('calls the support line', () => {
@@ -143,7 +211,7 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByLabelText('Delete account'));
     answerQuestion('Cancel');
     await flushPromises();
-    expect(http.requests).toEqual([]);
+    expect(sentBesidesProfile()).toEqual([]);
     expect(authStore.token).toBe('token-of-sara');
   });
 
@@ -158,9 +226,9 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByLabelText('Delete account'));
     answerQuestion('Yes');
 
-    await waitFor(() => expect(http.requests).toHaveLength(1));
+    await waitFor(() => expect(sentBesidesProfile()).toHaveLength(1));
     await flushPromises();
-    expect(http.requests[0]).toMatchObject({
+    expect(sentBesidesProfile()[0]).toMatchObject({
       method: 'DELETE',
       path: 'UserApi/delete',
       headers: { Authorization: 'Bearer token-of-sara' },
@@ -181,6 +249,7 @@ it('"Log out" signs out: both tokens and the locations go, and later requests ca
   expect(userStore.chosenLocation).toBe('');
 
   http.on('get', 'ProfileApi/userprofile', { status: 200, data: PROFILE });
+  const before = http.requests.length;
   await getProfileInfo();
-  expect(http.requests[0].headers.Authorization).toBe('Bearer null');
+  expect(http.requests[before].headers.Authorization).toBe('Bearer null');
 });

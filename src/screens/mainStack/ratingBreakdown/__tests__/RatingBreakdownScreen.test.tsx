@@ -8,7 +8,7 @@ import { historyEntry, RouteProbe } from '@/components/orders/__tests__/orderFix
 import type { OrderHistoryEntry, VendorReview, VendorRouteItem } from '@/services/types';
 import { fetchVendorRating, orderHistoryStore, restaurantRateStore, themeStore } from '@/store';
 import { getColor, ICONS } from '@/theme';
-import { installFakeHttp } from '@test/fakeHttp';
+import { installFakeHttp, NETWORK_FAILURE, type ReplyOrFailure } from '@test/fakeHttp';
 import { renderScreen } from '@test/render';
 import { componentsRenderedBy } from '@test/renderCount';
 
@@ -31,9 +31,20 @@ const review = (rate: number, comment?: string | null): VendorReview => ({
   comment,
 });
 
+beforeEach(() => {
+  runInAction(() => {
+    restaurantRateStore.vendorRatingData = [];
+    restaurantRateStore.ratedVendorId = null;
+  });
+  // The screen's own loads stay out unless a case answers them.
+  http.on('get', 'VendorApi/getvendorrating', () => new Promise(() => undefined));
+  http.on('get', 'VendorApi/vendorcatalog', () => new Promise(() => undefined));
+});
+
 function hold(reviews: VendorReview[], history: OrderHistoryEntry[] | null = []) {
   runInAction(() => {
     restaurantRateStore.vendorRatingData = reviews;
+    restaurantRateStore.ratedVendorId = VENDOR;
     orderHistoryStore.orderHistoryData = history;
   });
 }
@@ -88,10 +99,52 @@ it('an empty review list: five empty buckets and nothing under "Customer Ratings
   expect(screen.queryByLabelText(/stars?$/)).toBeNull();
 });
 
-it('opened after a rating, without the vendor record: no average, no count', () => {
-  hold([review(5)]);
-  renderBreakdown({ id: VENDOR, haveToBack: true });
-  expect(screen.getByText('Based on  ratings')).toBeTruthy();
+describe('opened after a rating, or from its address, without the vendor record', () => {
+  function serve(catalogReply: ReplyOrFailure, reviewsReply: ReplyOrFailure) {
+    http.on('get', 'VendorApi/vendorcatalog', catalogReply);
+    http.on('get', 'VendorApi/getvendorrating', reviewsReply);
+  }
+  const CATALOG = { status: 200, data: { vendor: { id: VENDOR, rate: 3.5, rateCount: 11 }, catalog: [] } };
+  const REVIEWS = { status: 200, data: [review(5), review(2)] };
+
+  it.each([
+    ['after a rating', { id: VENDOR, haveToBack: true }],
+    ['from its address', { id: String(VENDOR) }],
+  ])('%s: asks for the average, the count and the reviews itself', async (_case, params) => {
+    serve(CATALOG, REVIEWS);
+    renderBreakdown(params);
+    expect(await screen.findByText('Based on 11 ratings')).toBeTruthy();
+    expect(screen.getByText('3.5')).toBeTruthy();
+    expect(screen.getAllByLabelText(/stars?$/)).toHaveLength(2);
+  });
+
+  it.each<[string, ReplyOrFailure, ReplyOrFailure, string]>([
+    ['the catalogue got no answer', NETWORK_FAILURE, REVIEWS, 'The ratings could not be loaded.'],
+    ['the reviews failed', CATALOG, { status: 500, data: {} }, 'The ratings could not be loaded.'],
+    [
+      'the reviews were malformed',
+      CATALOG,
+      { status: 200, data: '[{"rate": ' },
+      'The ratings could not be loaded.',
+    ],
+    ['the vendor is unknown', { status: 404, data: {} }, REVIEWS, 'This restaurant could not be found.'],
+  ])('%s: says so and draws no made-up figure', async (_case, catalogReply, reviewsReply, message) => {
+    serve(catalogReply, reviewsReply);
+    renderBreakdown({ id: String(VENDOR) });
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByText('Based on  ratings')).toBeNull();
+    expect(screen.queryByText('Based on 0 ratings')).toBeNull();
+  });
+
+  it('another try after a failure shows the breakdown', async () => {
+    serve(NETWORK_FAILURE, NETWORK_FAILURE);
+    renderBreakdown({ id: String(VENDOR) });
+    await screen.findByText('The ratings could not be loaded.');
+    serve(CATALOG, REVIEWS);
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Based on 11 ratings')).toBeTruthy();
+    expect(screen.queryByText('The ratings could not be loaded.')).toBeNull();
+  });
 });
 
 it('redraws and recounts when the reloaded reviews arrive', () => {

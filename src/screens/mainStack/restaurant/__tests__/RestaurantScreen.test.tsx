@@ -46,7 +46,12 @@ const changes = () =>
 
 function backend({ held = EMPTY_BASKET as unknown, menu = catalog() } = {}) {
   http.on('get', 'BasketApi/getbasket', { status: 200, data: held });
-  http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: menu });
+  // The menu answers after the basket, as these cases need.
+  http.on(
+    'get',
+    'VendorApi/vendorcatalog',
+    () => new Promise((answer) => setTimeout(() => answer({ status: 200, data: menu }), 0)),
+  );
 }
 
 /** The page with the app's sheet host beside it, drawing whatever sheet it is shown. */
@@ -76,7 +81,12 @@ function renderPage(params: object = { item: ROUTE_ITEM }) {
     name: 'restaurant',
     params,
     mode: themeStore.mode,
-    otherRoutes: { checkOut: RouteName, restaurantInfo: RouteName, authNavigator: RouteName },
+    otherRoutes: {
+      checkOut: RouteName,
+      restaurantInfo: RouteName,
+      authNavigator: RouteName,
+      home: RouteName,
+    },
   });
 }
 
@@ -156,17 +166,40 @@ describe('a page opened by vendor id alone', () => {
     expect(screen.getByText(/^at restaurantInfo/).props.children).toContain('"coordinates":[9.01,38.76]');
   });
 
-  it('a held catalogue of another vendor keeps the spinner when the load fails; the basket bar still shows', async () => {
+  it('a page whose basket fails still shows its menu once the catalogue is in', async () => {
+    http.on('get', 'BasketApi/getbasket', NETWORK_FAILURE);
+    http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: catalog() });
+    renderPage({ id: String(VENDOR_ID) });
+    expect(await screen.findByText('Shiro')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the menu')).toBeNull();
+  });
+
+  it('an unknown vendor says so in place of the menu and leads back home', async () => {
+    http.on('get', 'BasketApi/getbasket', { status: 200, data: EMPTY_BASKET });
+    http.on('get', 'VendorApi/vendorcatalog', { status: 404, data: { message: 'No such vendor.' } });
+    renderPage({ id: '99999' });
+    expect(await screen.findByText('This restaurant could not be found.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading the menu')).toBeNull();
+    fireEvent.press(screen.getByText('Back to home'));
+    expect(await screen.findByText(/^at home/)).toBeTruthy();
+  });
+
+  it("a failed load never shows another vendor's held menu: it says so, the basket bar stays, and another try shows the menu", async () => {
     runInAction(() => {
       restaurantStore.vendorArr = catalog({ id: 99 });
     });
     http.on('get', 'BasketApi/getbasket', { status: 200, data: basket(line(JUICE, { quantity: 2 })) });
     http.on('get', 'VendorApi/vendorcatalog', NETWORK_FAILURE);
     renderPage();
-    expect(await screen.findByText('Go to Cart')).toBeTruthy();
-    expect(screen.getByLabelText('Loading the menu')).toBeTruthy();
-    expect(restaurantStore.vendorArr?.vendor?.id).toBe(99);
+    expect(await screen.findByText('The menu could not be loaded.')).toBeTruthy();
+    expect(screen.getByText('Go to Cart')).toBeTruthy();
+    expect(screen.queryByText('Doro Wat')).toBeNull();
     expect(onScreenHit).not.toHaveBeenCalled();
+
+    http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: catalog() });
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    expect(await screen.findByText('Doro Wat')).toBeTruthy();
+    expect(screen.queryByText('The menu could not be loaded.')).toBeNull();
   });
 
   it('the same restaurant opened again shows its held menu as soon as the basket answers', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -59,7 +59,12 @@ function renderInfo(item: object = ITEM) {
     name: 'restaurantInfo',
     params: { item },
     mode: themeStore.mode,
-    otherRoutes: { ratingBreakdown: RouteProbe, breakdownDetails: RouteProbe, mainMapStack: RouteProbe },
+    otherRoutes: {
+      ratingBreakdown: RouteProbe,
+      breakdownDetails: RouteProbe,
+      mainMapStack: RouteProbe,
+      home: RouteProbe,
+    },
   });
 }
 
@@ -76,6 +81,7 @@ const fillWidth = (name: string) =>
 beforeEach(() => {
   runInAction(() => {
     restaurantRateStore.vendorRatingData = [];
+    restaurantRateStore.ratedVendorId = null;
     restaurantStore.vendorArr = {};
     orderHistoryStore.orderHistoryData = [];
   });
@@ -150,15 +156,48 @@ it('follows the review list when it is replaced', async () => {
 });
 
 it.each([
-  ['the catalogue fails', NETWORK_FAILURE],
-  ['the catalogue answers no vendor', { status: 200, data: {} }],
-])('%s: the hours keep their indicator, nothing is reported', async (_name, reply) => {
+  ['the catalogue fails', NETWORK_FAILURE, 'The opening hours and ratings could not be loaded.'],
+  [
+    'the catalogue answers no vendor',
+    { status: 200, data: {} },
+    'The opening hours and ratings could not be loaded.',
+  ],
+  [
+    'the vendor is unknown',
+    { status: 404, data: { message: 'No such vendor.' } },
+    'This restaurant could not be found.',
+  ],
+])('%s: the reviews stay, the hours say so, and another try brings them', async (_name, reply, message) => {
   http.on('get', 'VendorApi/getvendorrating', { status: 200, data: [review(4, 1)] });
   http.on('get', 'VendorApi/vendorcatalog', reply);
   renderInfo();
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.getByText('See more')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading opening hours')).toBeNull();
+
+  backend();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: /Try again|Back to home/ })));
+  if (message.includes('found')) {
+    expect(await screen.findByText('home null')).toBeTruthy();
+    return;
+  }
+  expect(await screen.findByText('Opening hours')).toBeTruthy();
+  expect(screen.queryByText(message)).toBeNull();
+});
+
+it('a failed review load says so in place of the ratings, and another try shows them', async () => {
+  http.on('get', 'VendorApi/getvendorrating', { status: 500, data: { message: 'boom' } });
+  http.on('get', 'VendorApi/vendorcatalog', {
+    status: 200,
+    data: catalog({ vendorWorkingShedules: SCHEDULES as never }),
+  });
+  renderInfo();
+  expect(await screen.findByText('The opening hours and ratings could not be loaded.')).toBeTruthy();
+  expect(screen.getByText('Opening hours')).toBeTruthy();
+  expect(screen.queryByText('See more')).toBeNull();
+  backend();
+  await act(async () => fireEvent.press(screen.getByText('Try again')));
   expect(await screen.findByText('See more')).toBeTruthy();
-  await waitFor(() => expect(http.requests).toHaveLength(2));
-  expect(screen.getByLabelText('Loading opening hours')).toBeTruthy();
 });
 
 it('a schedule without a weekend shows the dash alone in those rows', async () => {
@@ -208,9 +247,11 @@ describe('the map preview', () => {
   });
 });
 
-it('an empty item (a page still loading its vendor) asks for nothing and still draws', () => {
+it('an empty item (a page still loading its vendor) asks for nothing and still draws', async () => {
   renderInfo({});
+  await act(async () => undefined);
   expect(screen.getByText('Location')).toBeTruthy();
+  expect(screen.queryByText('This restaurant could not be found.')).toBeNull();
   expect(http.requests).toHaveLength(0);
 });
 
