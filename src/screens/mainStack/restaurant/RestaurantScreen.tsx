@@ -32,7 +32,7 @@ import {
   holdCatalog,
   holdsCatalogOf,
   itemFromCatalog,
-  loadCatalog,
+  takeCatalog,
   vendorIdOf,
   type PageItem,
 } from './restaurantLoads';
@@ -128,7 +128,8 @@ export function RestaurantScreen({ navigation, route }: Props) {
   const vendorId = routeItem ? routeItem.id : routeId;
   const loadMenu = useCallback(async (): Promise<LoadFailure | undefined> => {
     if (vendorId === undefined || vendorId === null) return 'notFound';
-    const loaded = await loadCatalog(vendorIdOf(vendorId));
+    // Takes the early answer of a page opened at its own address; another try loads afresh.
+    const loaded = await takeCatalog(vendorIdOf(vendorId));
     // An answer for a page already left would replace the menu of the one now open.
     if (!mounted.current) return undefined;
     if (!loaded.ok) return loaded.failure;
@@ -228,9 +229,9 @@ export function RestaurantScreen({ navigation, route }: Props) {
       <Layer z={6}>
         <InfoButton _navigateInfo={_navigateInfo} style={styles.info} />
       </Layer>
-      <Layer z={3}>
-        {/* A page whose vendor never loaded has no card to show. */}
-        {item || !menuLoad.failure ? (
+      {/* A page whose vendor never loaded has no card to show. */}
+      {item || !menuLoad.failure ? (
+        <Layer z={3}>
           <RestaurantInfoCard
             progress={progress}
             name={item?.name}
@@ -240,8 +241,8 @@ export function RestaurantScreen({ navigation, route }: Props) {
             open_closed_status={item?.open_closed_status}
             _navigateInfo={_navigateInfo}
           />
-        ) : null}
-      </Layer>
+        </Layer>
+      ) : null}
       <Layer z={1}>
         <HorizontalScrollCategories progress={progress} onItem={onItem} />
       </Layer>
