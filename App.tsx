@@ -8,6 +8,7 @@ import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-
 
 import { AlertHost } from './src/components/common/AlertHost';
 import { Root } from './src/navigation';
+import { useFirstScreenCode } from './src/navigation/firstScreenCode';
 import { loadStoredThemeMode, themeStore } from './src/store';
 import { FONT_FILES } from './src/utils/fontFiles';
 import './src/utils/metrics';
@@ -29,6 +30,7 @@ const ThemedStatusBar = observer(function ThemedStatusBar() {
 
 export default function App() {
   const [fontsLoaded] = useFonts(FONT_FILES);
+  const firstScreenCode = useFirstScreenCode();
 
   useEffect(() => {
     void loadStoredThemeMode();
@@ -38,7 +40,7 @@ export default function App() {
     return () => clearTimeout(splashTimer);
   }, []);
 
-  if (!fontsLoaded) return <View style={styles.fill} />;
+  if (!fontsLoaded || !firstScreenCode) return <View style={styles.fill} />;
 
   return (
     // The portal layer the global sheet host draws into, above every screen.

@@ -14,6 +14,7 @@ import { backend, basket, http, line, report, vendors } from './homeFixture';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getLastKnownPositionAsync: jest.fn(async () => null),
   getCurrentPositionAsync: jest.fn(async () => ({
     coords: { latitude: 9.01, longitude: 38.76, accuracy: 5 },
   })),

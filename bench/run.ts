@@ -469,6 +469,8 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) run('npm run build:web');
   if (!existsSync(join(WEB, 'index.html'))) throw new Error('No web build in dist/web.');
+  // First, so that a failing jest run stops the bench before the long browser part.
+  const jest = jestFigures();
 
   // The stand-in serves the export as it is, and the floor beside it under /floor.
   const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
@@ -534,7 +536,6 @@ async function main(): Promise<void> {
       `$ lighthouse ${url}/ and ${url}/restaurant/1 (node API, 12.2.3: mobile, simulated throttling, performance only, stored sign-in kept) x${LIGHTHOUSE_RUNS}`,
     );
     const lighthouse = await lighthouseRuns(url, token, ['/', '/restaurant/1']);
-    const jest = jestFigures();
 
     const of = (key: string, pick: (l: Load) => number) => median((loads.get(key) ?? []).map(pick));
     const rows: [string, string, string, boolean][] = [];

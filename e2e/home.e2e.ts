@@ -83,7 +83,7 @@ describe('the home page in a browser', () => {
     assert.equal(await page.getByRole('button', { name: 'Map', exact: true }).count(), 0);
   });
 
-  it('the page brings only its own script and the Latin cuts of its text faces; the ad cards scroll sideways and open what they show, with the rest fetched on the first press', async () => {
+  it('the page brings only its own script and the Latin cuts of its text faces, and the other screens once the list is drawn; the ad cards scroll sideways and open what they show', async () => {
     const { page } = app;
     const scripts: string[] = [];
     const fonts: string[] = [];
@@ -99,10 +99,13 @@ describe('the home page in a browser', () => {
     await page
       .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
       .waitFor({ timeout: TIMEOUT });
+    const drawnWith = [...scripts];
+    assert.equal(drawnWith.length, 1, `scripts until the list is drawn: ${drawnWith.join(', ')}`);
+    assert.match(drawnWith[0], /\/index-[0-9a-f]+\.js$/);
+    // Then, with no press, the other screens' code comes while the page is idle.
+    await page.waitForRequest(/\/afterFirstScreen-[0-9a-f]+\.js$/, { timeout: TIMEOUT });
     const dots = page.getByTestId('page-dot');
     await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
-    assert.equal(scripts.length, 1, `scripts before any press: ${scripts.join(', ')}`);
-    assert.match(scripts[0], /\/index-[0-9a-f]+\.js$/);
     // Every text on the page is Latin, so the full text faces are never fetched.
     assert.deepEqual(fonts.map((file) => file.replace(/\.[0-9a-f]{32}\.ttf$/, '')).sort(), [
       'Avert-Regular-latin',
@@ -139,17 +142,14 @@ describe('the home page in a browser', () => {
     await page.getByRole('img', { name: 'card 2 of 4', exact: true }).waitFor({ timeout: TIMEOUT });
     assert.ok(await ads.getByRole('button', { name: 'Markets', exact: true }).isVisible());
 
-    // A vendor's card opens the vendor; the press itself has fetched the other screens.
+    // A vendor's card opens the vendor, with the code already here: no script is fetched again.
     await ads.getByRole('button', { name: 'Bole Spice House', exact: true }).click();
     await page.waitForURL(/\/restaurant/, { timeout: TIMEOUT });
     await page
       .getByRole('button', { name: 'Restaurant information', exact: true })
       .waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/restaurant\/2$/);
-    assert.ok(
-      scripts.some((path) => /\/afterFirstScreen-[0-9a-f]+\.js$/.test(path)),
-      scripts.join(', '),
-    );
+    assert.equal(scripts.filter((path) => /\/afterFirstScreen-[0-9a-f]+\.js$/.test(path)).length, 1);
   });
 });
 
@@ -219,4 +219,44 @@ describe("a returning customer's first press", () => {
       }
     });
   }
+});
+
+/*
+ * A page opened at a restaurant's address has the home page beneath it in the stack: the
+ * home page sends nothing while it is beneath, and draws its list once it is gone back to.
+ */
+describe('the home page beneath a page opened at its own address', () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('waits until the customer goes back to it', async () => {
+    const { page } = app;
+    const token = await apiClient(app.url).signIn();
+    await page.evaluate((value) => {
+      window.localStorage.setItem('AUTH', value);
+      window.localStorage.setItem('ONBOARDING', 'completed');
+    }, token);
+    const vendorLoads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/VendorApi/allvendors')) vendorLoads.push(request.url());
+    });
+    await page.goto(app.url + '/restaurant/1');
+    await page
+      .getByRole('button', { name: 'Restaurant information', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByLabel('Loading the menu').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.deepEqual(vendorLoads, []);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('All Restaurants', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page
+      .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+      .waitFor({ timeout: TIMEOUT });
+    assert.equal(vendorLoads.length, 1);
+  });
 });

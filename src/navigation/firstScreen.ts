@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { startHomeLoads } from '@/screens/mainStack/home/homeLoads';
+import { startEarlyCatalog } from '@/screens/mainStack/restaurant/restaurantLoads';
 import { isSignedIn, storedTokenRead } from '@/store/authStore';
 
 /**
@@ -9,8 +10,17 @@ import { isSignedIn, storedTokenRead } from '@/store/authStore';
  */
 function opensOnHome(): boolean {
   if (Platform.OS !== 'web') return true;
-  const path = typeof window === 'undefined' ? '/' : window.location.pathname;
+  const path = pagePath();
   return path === '/' || path === '';
+}
+
+const pagePath = () => (typeof window === 'undefined' ? '/' : window.location.pathname);
+
+/** The vendor of a page opened at a restaurant's own address (`/restaurant/17`), if it is one. */
+function restaurantOpened(): number | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const match = /^\/restaurant\/(\d+)\/?$/.exec(pagePath());
+  return match ? Number(match[1]) : undefined;
 }
 
 /**
@@ -20,6 +30,11 @@ function opensOnHome(): boolean {
  */
 export async function startFirstScreen(): Promise<void> {
   await storedTokenRead;
-  if (!isSignedIn() || !opensOnHome()) return;
-  startHomeLoads();
+  if (!isSignedIn()) return;
+  if (opensOnHome()) {
+    startHomeLoads();
+    return;
+  }
+  const vendorId = restaurantOpened();
+  if (vendorId !== undefined) startEarlyCatalog(vendorId);
 }

@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
@@ -65,18 +66,49 @@ export function screenWithPage<P extends object>(Screen: ComponentType<P>): Comp
 }
 
 /**
- * A route's screen whose code arrives on demand (`load`, the browser's on-demand chunk).
+ * A screen drawn only once it has been in front: a page opened at a deeper address has the
+ * stack's first screen beneath it, which then sends its loads and draws its lists only when
+ * the customer goes back to it, not while the page in front is still loading.
+ */
+export function drawnOnceFocused<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function OnceFocused(props: P) {
+    const focused = useIsFocused();
+    const [shown, setShown] = useState(focused);
+    if (focused && !shown) setShown(true);
+    return shown || focused ? <Screen {...props} /> : null;
+  }
+  OnceFocused.displayName = `OnceFocused(${Screen.displayName ?? Screen.name})`;
+  return OnceFocused;
+}
+
+/**
+ * A route's screen whose code arrives on demand (`load`, the browser's on-demand chunk;
+ * `arrived` gives it at once when it is already here).
  * While the chunk loads the page keeps its background; the first screen to draw takes the
  * page's splash away.
  *
  * The screen table for the browser (`screens.web.ts`) wraps its screens in this; Android
  * and iOS load every screen with the app (`screens.ts`).
  */
-export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+export function lazyScreen<M, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+  arrived: () => M | undefined = () => undefined,
+): M[K] {
+  // The screen once its code is here: later mounts draw it at once.
+  let ready: ComponentType<AnyProps> | undefined;
+  const readyNow = (): ComponentType<AnyProps> | undefined => {
+    const module = ready ? undefined : arrived();
+    if (module) ready = screenWithPage(module[name] as ComponentType<AnyProps>);
+    return ready;
+  };
   let pending: Promise<{ default: ComponentType<AnyProps> }> | undefined;
   const start = () => {
     pending ??= load().then(
-      (module) => ({ default: screenWithPage(module[name] as ComponentType<AnyProps>) }),
+      (module) => {
+        ready ??= screenWithPage(module[name] as ComponentType<AnyProps>);
+        return { default: ready };
+      },
       (error: unknown) => {
         // The next mount asks again rather than keeping a failed load for good.
         pending = undefined;
@@ -91,13 +123,21 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
   };
 
   function OnDemandScreen(props: AnyProps) {
+    // Decided once per mount. A screen whose code is already here draws in the same pass,
+    // with no stand-in: React holds back content that replaces a just-shown stand-in for up
+    // to 300 ms, which a press would wait out.
+    const [Ready] = useState(readyNow);
     return (
       <LoadBoundary onRetry={retry}>
-        {() => (
-          <Suspense fallback={<SchemeView style={styles.fill} />}>
-            <Lazy {...props} />
-          </Suspense>
-        )}
+        {() =>
+          Ready ? (
+            <Ready {...props} />
+          ) : (
+            <Suspense fallback={<SchemeView style={styles.fill} />}>
+              <Lazy {...props} />
+            </Suspense>
+          )
+        }
       </LoadBoundary>
     );
   }

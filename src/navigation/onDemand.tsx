@@ -5,6 +5,7 @@ import type * as AfterFirstScreen from './afterFirstScreen';
 export type AfterFirstScreenModule = typeof AfterFirstScreen;
 
 let pending: Promise<AfterFirstScreenModule> | undefined;
+let arrived: AfterFirstScreenModule | undefined;
 
 /**
  * The browser's one on-demand chunk: every screen after the first, and the parts of the
@@ -16,11 +17,19 @@ let pending: Promise<AfterFirstScreenModule> | undefined;
  * libraries (animations, gestures, sheets, forms) back onto the first load.
  */
 export function loadAfterFirstScreen(): Promise<AfterFirstScreenModule> {
-  pending ??= import('./afterFirstScreen').catch((error: unknown) => {
-    pending = undefined;
-    throw error;
-  });
+  pending ??= import('./afterFirstScreen').then(
+    (module) => (arrived = module),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  );
   return pending;
+}
+
+/** The on-demand chunk if it has arrived, so that what it holds can be drawn at once. */
+export function afterFirstScreenIfArrived(): AfterFirstScreenModule | undefined {
+  return arrived;
 }
 
 type AnyProps = Record<string, unknown>;

@@ -1,12 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { allowConsole } from '@test/console';
 
-import { lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
+import { drawnOnceFocused, lazyScreen, SCREEN_LOAD_FAILED } from './lazyScreen';
 import * as screenTable from './screens';
 
 // The browser's table, read as it stands (the tests run with the apps' platform files).
@@ -28,9 +30,9 @@ describe('the browser screen table', () => {
   // Jest runs no `import()`, so the table is read as text and the on-demand module required
   // here: each name must come from it, as the same screen the apps load.
   const source = readFileSync(join(__dirname, 'screens.web.ts'), 'utf8');
-  const onDemand = [
-    ...source.matchAll(/export const (\w+) = lazyScreen\(loadAfterFirstScreen, '(\w+)'\)/g),
-  ].map(([, name, picked]) => ({ name, picked }));
+  const onDemand = [...source.matchAll(/export const (\w+) = onDemand\('(\w+)'\)/g)].map(
+    ([, name, picked]) => ({ name, picked }),
+  );
   const afterFirstScreen = require('./afterFirstScreen') as Record<string, unknown>;
 
   it('brings the home page with the page and every other screen on demand', () => {
@@ -79,6 +81,15 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('Hello there')).toBeTruthy();
   });
 
+  it('draws at once, with no stand-in, when its code has already arrived', () => {
+    const load = jest.fn(async () => ({ Hello }));
+    const Screen = lazyScreen(load, 'Hello', () => ({ Hello }));
+    render(<Screen who="at once" />);
+    // In the same pass: no await.
+    expect(screen.getByText('Hello at once')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('offers another try after a failed load, and loads again when asked', async () => {
     const load = jest
       .fn<Promise<{ Hello: typeof Hello }>, []>()
@@ -94,5 +105,47 @@ describe('a screen loaded on demand', () => {
     });
     expect(await screen.findByText('Hello again')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the first screen beneath a page opened at its own address', () => {
+  type Routes = { first: undefined; deeper: undefined };
+  const Stack = createNativeStackNavigator<Routes>();
+  const drawn = jest.fn();
+  function First() {
+    drawn();
+    return <Text>First page</Text>;
+  }
+  const FirstOnceFocused = drawnOnceFocused(First);
+  function Deeper() {
+    const navigation = useNavigation();
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+        Back
+      </Text>
+    );
+  }
+
+  it.each([
+    ['opened at the first screen: drawn at once', ['first'], 1],
+    ['opened deeper: not drawn while beneath', ['first', 'deeper'], 0],
+  ] as const)('%s', async (_case, routes, draws) => {
+    drawn.mockClear();
+    render(
+      <NavigationContainer
+        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={FirstOnceFocused} />
+          <Stack.Screen name="deeper" component={Deeper} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => undefined);
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    if (routes.length === 1) return;
+    // Gone back to, it draws, and stays drawn.
+    fireEvent.press(screen.getByText('Back'));
+    expect(await screen.findByText('First page')).toBeTruthy();
   });
 });

@@ -5,52 +5,56 @@
  */
 import { HomeScreen as HomeScreenDrawn } from '@/screens/mainStack/home/HomeScreen';
 
-import { lazyScreen, screenWithPage } from './lazyScreen';
-import { loadAfterFirstScreen } from './onDemand';
+import { drawnOnceFocused, lazyScreen, screenWithPage } from './lazyScreen';
+import { afterFirstScreenIfArrived, loadAfterFirstScreen, type AfterFirstScreenModule } from './onDemand';
 
-export const HomeScreen = screenWithPage(HomeScreenDrawn);
+// Beneath a page opened at its own address, the home page waits until it is gone back to.
+const onDemand = <K extends keyof AfterFirstScreenModule>(name: K) =>
+  lazyScreen(loadAfterFirstScreen, name, afterFirstScreenIfArrived);
+
+export const HomeScreen = drawnOnceFocused(screenWithPage(HomeScreenDrawn));
 
 // Sign-in and sign-up
-export const EmailSentScreen = lazyScreen(loadAfterFirstScreen, 'EmailSentScreen');
-export const ForgotPasswordScreen = lazyScreen(loadAfterFirstScreen, 'ForgotPasswordScreen');
-export const OnBoardingScreen = lazyScreen(loadAfterFirstScreen, 'OnBoardingScreen');
-export const OTPScreen = lazyScreen(loadAfterFirstScreen, 'OTPScreen');
-export const ResetPasswordScreen = lazyScreen(loadAfterFirstScreen, 'ResetPasswordScreen');
-export const SetPasswordScreen = lazyScreen(loadAfterFirstScreen, 'SetPasswordScreen');
-export const SignInScreen = lazyScreen(loadAfterFirstScreen, 'SignInScreen');
-export const SignUpScreen = lazyScreen(loadAfterFirstScreen, 'SignUpScreen');
-export const StartScreen = lazyScreen(loadAfterFirstScreen, 'StartScreen');
+export const EmailSentScreen = onDemand('EmailSentScreen');
+export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen');
+export const OnBoardingScreen = onDemand('OnBoardingScreen');
+export const OTPScreen = onDemand('OTPScreen');
+export const ResetPasswordScreen = onDemand('ResetPasswordScreen');
+export const SetPasswordScreen = onDemand('SetPasswordScreen');
+export const SignInScreen = onDemand('SignInScreen');
+export const SignUpScreen = onDemand('SignUpScreen');
+export const StartScreen = onDemand('StartScreen');
 
 // The main stack
-export const BankAccountsScreen = lazyScreen(loadAfterFirstScreen, 'BankAccountsScreen');
-export const MobilePaymentScreen = lazyScreen(loadAfterFirstScreen, 'MobilePaymentScreen');
-export const BreakdownDetailsScreen = lazyScreen(loadAfterFirstScreen, 'BreakdownDetailsScreen');
-export const CategoriesScreen = lazyScreen(loadAfterFirstScreen, 'CategoriesScreen');
-export const CategoriesDetailsScreen = lazyScreen(loadAfterFirstScreen, 'CategoriesDetailsScreen');
-export const CheckOutScreen = lazyScreen(loadAfterFirstScreen, 'CheckOutScreen');
-export const FeaturedRestaurantScreen = lazyScreen(loadAfterFirstScreen, 'FeaturedRestaurantScreen');
-export const LocationManagerScreen = lazyScreen(loadAfterFirstScreen, 'LocationManagerScreen');
-export const MyLocationsScreen = lazyScreen(loadAfterFirstScreen, 'MyLocationsScreen');
-export const OrderHistoryScreen = lazyScreen(loadAfterFirstScreen, 'OrderHistoryScreen');
-export const OrderHistoryDetailsScreen = lazyScreen(loadAfterFirstScreen, 'OrderHistoryDetailsScreen');
-export const OrderStatusScreen = lazyScreen(loadAfterFirstScreen, 'OrderStatusScreen');
-export const AddNewCardScreen = lazyScreen(loadAfterFirstScreen, 'AddNewCardScreen');
-export const CardDetailsScreen = lazyScreen(loadAfterFirstScreen, 'CardDetailsScreen');
-export const PaymentScreen = lazyScreen(loadAfterFirstScreen, 'PaymentScreen');
-export const ProfileChangePasswordScreen = lazyScreen(loadAfterFirstScreen, 'ProfileChangePasswordScreen');
-export const ProfileDetailsScreen = lazyScreen(loadAfterFirstScreen, 'ProfileDetailsScreen');
-export const ProfileScreen = lazyScreen(loadAfterFirstScreen, 'ProfileScreen');
-export const RatingBreakdownScreen = lazyScreen(loadAfterFirstScreen, 'RatingBreakdownScreen');
-export const RequirementDetailsScreen = lazyScreen(loadAfterFirstScreen, 'RequirementDetailsScreen');
-export const RequirementsScreen = lazyScreen(loadAfterFirstScreen, 'RequirementsScreen');
-export const RestaurantScreen = lazyScreen(loadAfterFirstScreen, 'RestaurantScreen');
-export const RestaurantInfoScreen = lazyScreen(loadAfterFirstScreen, 'RestaurantInfoScreen');
-export const SearchScreen = lazyScreen(loadAfterFirstScreen, 'SearchScreen');
-export const ThankYouScreen = lazyScreen(loadAfterFirstScreen, 'ThankYouScreen');
+export const BankAccountsScreen = onDemand('BankAccountsScreen');
+export const MobilePaymentScreen = onDemand('MobilePaymentScreen');
+export const BreakdownDetailsScreen = onDemand('BreakdownDetailsScreen');
+export const CategoriesScreen = onDemand('CategoriesScreen');
+export const CategoriesDetailsScreen = onDemand('CategoriesDetailsScreen');
+export const CheckOutScreen = onDemand('CheckOutScreen');
+export const FeaturedRestaurantScreen = onDemand('FeaturedRestaurantScreen');
+export const LocationManagerScreen = onDemand('LocationManagerScreen');
+export const MyLocationsScreen = onDemand('MyLocationsScreen');
+export const OrderHistoryScreen = onDemand('OrderHistoryScreen');
+export const OrderHistoryDetailsScreen = onDemand('OrderHistoryDetailsScreen');
+export const OrderStatusScreen = onDemand('OrderStatusScreen');
+export const AddNewCardScreen = onDemand('AddNewCardScreen');
+export const CardDetailsScreen = onDemand('CardDetailsScreen');
+export const PaymentScreen = onDemand('PaymentScreen');
+export const ProfileChangePasswordScreen = onDemand('ProfileChangePasswordScreen');
+export const ProfileDetailsScreen = onDemand('ProfileDetailsScreen');
+export const ProfileScreen = onDemand('ProfileScreen');
+export const RatingBreakdownScreen = onDemand('RatingBreakdownScreen');
+export const RequirementDetailsScreen = onDemand('RequirementDetailsScreen');
+export const RequirementsScreen = onDemand('RequirementsScreen');
+export const RestaurantScreen = onDemand('RestaurantScreen');
+export const RestaurantInfoScreen = onDemand('RestaurantInfoScreen');
+export const SearchScreen = onDemand('SearchScreen');
+export const ThankYouScreen = onDemand('ThankYouScreen');
 
 // The map stack
-export const MapFilterScreen = lazyScreen(loadAfterFirstScreen, 'MapFilterScreen');
-export const MapScreen = lazyScreen(loadAfterFirstScreen, 'MapScreen');
+export const MapFilterScreen = onDemand('MapFilterScreen');
+export const MapScreen = onDemand('MapScreen');
 
 const INTENT = ['pointerdown', 'keydown', 'touchstart'] as const;
 

@@ -14,7 +14,7 @@ import {
 import { Colors } from '@/theme';
 import { useMountedRef } from '@/utils/useMountedRef';
 
-import { applyPromoCode, clearPromoCode, PROMO_LOOKUP_FAILED } from './promoCode';
+import { applyPromoCode, dropPromoCode, PROMO_LOOKUP_FAILED } from './promoCode';
 
 export interface AddPromoCodeComponentProps {
   /** Slides the sheet away, lets the host go and dismisses the keyboard. */
@@ -39,7 +39,7 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
 
   const submit = useCallback(async () => {
     if (!text) {
-      clearPromoCode();
+      dropPromoCode();
       onClosePromoCode();
       return;
     }
@@ -68,7 +68,7 @@ export function AddPromoCodeComponent({ onClosePromoCode, textInputRef }: AddPro
   }, [text, refused, submit, onClosePromoCode]);
 
   const onClear = useCallback(() => {
-    clearPromoCode();
+    dropPromoCode();
     setText('');
     setError('');
     setRefused(null);

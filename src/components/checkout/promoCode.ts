@@ -20,6 +20,16 @@ export function clearPromoCode(): void {
 }
 
 /**
+ * Drops the code here and at the backend. An order carries no code: the backend charges the one
+ * its last lookup accepted during this checkout, and an empty lookup is how it forgets it, so
+ * the order is charged what the checkout shows. The lookup's answer changes nothing here.
+ */
+export function dropPromoCode(): void {
+  clearPromoCode();
+  void getDiscount({ kwd: { promoCode: '' } });
+}
+
+/**
  * Looks a code up. Only a code the backend accepts is stored, together with its discount; a
  * refusal or a lost lookup leaves the code and discount held before.
  */

@@ -95,14 +95,17 @@ describe('the promo-code sheet', () => {
     ['the clear button', 'Clear promo code', false],
     ['the close glyph on an empty field', 'Close', true],
     ['submitting the empty field', 'Promo code', true],
-  ])('%s drops the code and its discount together', (_name, label, closes) => {
+  ])('%s drops the code and its discount together, at the backend too', async (_name, label, closes) => {
+    http.on('get', 'OrderApi/getdiscount', { status: 200, data: { type: null, discount: 0, status: 200 } });
     const onClose = open();
     if (label === 'Promo code') fireEvent(screen.getByLabelText(label), 'submitEditing');
     else fireEvent.press(screen.getByLabelText(label));
+    await act(() => flushPromises());
     expect(checkOutStore.promoCode).toBe('');
     expect(checkOutStore.discount).toBe('');
     expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
-    expect(http.requests).toHaveLength(0);
+    // The order carries no code: the backend forgets its own only through an empty lookup.
+    expect(http.requests.map((request) => request.path)).toEqual(['OrderApi/getdiscount?promoCode=']);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ImageSource } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -42,22 +42,23 @@ function heldCataloguePicture(): HeaderPicture {
  */
 export function HeaderSection({ progress, image, name, open_closed_status, isLoading }: HeaderSectionProps) {
   const [picture, setPicture] = useState<HeaderPicture>(() =>
-    isLoading || !image ? PLACEHOLDER : { uri: image },
+    image ? { uri: image } : isLoading ? PLACEHOLDER : heldCataloguePicture(),
   );
-  // The loading flag only decides what a new address falls back to; it alone changes nothing.
-  const loadingRef = useRef(isLoading);
-  useEffect(() => {
-    loadingRef.current = isLoading;
-  }, [isLoading]);
 
-  useEffect(() => {
-    setPicture((shown) => {
-      // A given address stays, even the one already shown: the held catalogue may be another
-      // vendor's (the order details show a past order's vendor).
-      if (image) return image === addressOf(shown) ? shown : { uri: image };
-      return loadingRef.current ? shown : heldCataloguePicture();
-    });
-  }, [image]);
+  // The loading flag only decides what a new address falls back to; it alone changes nothing.
+  // A new address is taken while drawing, not in an effect after it: the picture is the
+  // page's largest, and an effect's extra pass would ask for it only after the menu's draw.
+  const [seenImage, setSeenImage] = useState(image);
+  if (seenImage !== image) {
+    setSeenImage(image);
+    // A given address stays, even the one already shown: the held catalogue may be another
+    // vendor's (the order details show a past order's vendor).
+    if (image) {
+      if (image !== addressOf(picture)) setPicture({ uri: image });
+    } else if (!isLoading) {
+      setPicture(heldCataloguePicture());
+    }
+  }
 
   const onError = useCallback(() => setPicture(PLACEHOLDER), []);
 
@@ -78,6 +79,9 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         source={picture}
         contentFit="cover"
         transition={300}
+        // The page's largest picture, always at its top: asked for at once and first.
+        loading="eager"
+        priority="high"
         onError={onError}
         style={styles.picture}
         accessibilityIgnoresInvertColors

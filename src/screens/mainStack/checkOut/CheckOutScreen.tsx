@@ -25,7 +25,7 @@ import {
 } from '@/components/checkout/checkoutBasket';
 import { CheckOutPaymentMethod } from '@/components/checkout/CheckOutPaymentMethod';
 import { CheckOutPaymentMethodModal } from '@/components/checkout/CheckOutPaymentMethodModal';
-import { clearPromoCode } from '@/components/checkout/promoCode';
+import { clearPromoCode, dropPromoCode } from '@/components/checkout/promoCode';
 import {
   Divider,
   LoadFailureNote,
@@ -198,8 +198,9 @@ export const CheckOutScreen = observer(function CheckOutScreen({
       setNotice(answer.notice);
       setModalActive(answer.notice.modalActive);
     });
-    // A code (and its discount) from an earlier checkout does not carry over.
-    if (checkOutStore.promoCode || checkOutStore.discount) clearPromoCode();
+    // A code (and its discount) from an earlier checkout does not carry over, here or at the
+    // backend, which may still hold one from before a reload.
+    dropPromoCode();
     if (params.from === 'REORDER') {
       void loadReorder(params.kwd).then((outcome) => {
         if (!mounted.current) return;

@@ -21,6 +21,7 @@ import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/hom
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
 import { settlePendingOrder } from '@/components/orders/placedOrder';
+import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';
@@ -149,6 +150,11 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     // The carousel asks for its own cards; this answer is not used.
     void getAdCards();
   }, [fetchOrderHistory, getRestaurants, getSettings, mounted]);
+
+  // Once the list is drawn, the browser fetches the other screens' code while idle.
+  useEffect(() => {
+    if (!loading) prefetchAfterFirstScreen();
+  }, [loading]);
 
   useFocusEffect(
     useCallback(() => {

@@ -32,7 +32,7 @@ import {
   holdCatalog,
   holdsCatalogOf,
   itemFromCatalog,
-  loadCatalog,
+  takeCatalog,
   vendorIdOf,
   type PageItem,
 } from './restaurantLoads';
@@ -128,7 +128,8 @@ export function RestaurantScreen({ navigation, route }: Props) {
   const vendorId = routeItem ? routeItem.id : routeId;
   const loadMenu = useCallback(async (): Promise<LoadFailure | undefined> => {
     if (vendorId === undefined || vendorId === null) return 'notFound';
-    const loaded = await loadCatalog(vendorIdOf(vendorId));
+    // Takes the early answer of a page opened at its own address; another try loads afresh.
+    const loaded = await takeCatalog(vendorIdOf(vendorId));
     // An answer for a page already left would replace the menu of the one now open.
     if (!mounted.current) return undefined;
     if (!loaded.ok) return loaded.failure;

@@ -36,6 +36,24 @@ export function loadCatalog(vendorId: number): Promise<Loaded<VendorCatalog>> {
   return loads.vendorCatalog({ kwd: { vendorId, serviceLineId: RESTAURANT_SERVICE_LINE } });
 }
 
+let early: { vendorId: number; answer: Promise<Loaded<VendorCatalog>> } | undefined;
+
+/**
+ * For a page opened at a restaurant's own address: asks for the menu as soon as the stored
+ * token is known, while the app is still loading, instead of once the page has mounted.
+ */
+export function startEarlyCatalog(vendorId: number): void {
+  if (early || !Number.isFinite(vendorId)) return;
+  early = { vendorId, answer: loadCatalog(vendorId) };
+}
+
+/** The menu `startEarlyCatalog` asked for, once and for that vendor only; else a fresh load. */
+export function takeCatalog(vendorId: number): Promise<Loaded<VendorCatalog>> {
+  const taken = early;
+  early = undefined;
+  return taken && taken.vendorId === vendorId ? taken.answer : loadCatalog(vendorId);
+}
+
 export function holdCatalog(answer: VendorCatalog): void {
   runInAction(() => {
     restaurantStore.vendorArr = answer;

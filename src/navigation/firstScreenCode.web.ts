@@ -1,0 +1,31 @@
+/*
+ * A page opened at another address than the home page's draws one of the on-demand screens
+ * first. Its code is asked for as the page's script runs, and the shell waits for it behind
+ * the page's splash: drawn before, the shell would show a blank stand-in first, and React
+ * holds back the content that replaces a just-shown stand-in for up to 300 ms.
+ */
+import { useEffect, useState } from 'react';
+
+import { loadAfterFirstScreen } from './onDemand';
+
+const path = typeof window === 'undefined' ? '/' : (window.location?.pathname ?? '/');
+const needed = path !== '/' && path !== '';
+let here = !needed;
+// A failed load also ends the wait: the screen then offers another try.
+const arriving = needed
+  ? loadAfterFirstScreen().then(
+      () => undefined,
+      () => undefined,
+    )
+  : undefined;
+void arriving?.then(() => {
+  here = true;
+});
+
+export function useFirstScreenCode(): boolean {
+  const [ready, setReady] = useState(here);
+  useEffect(() => {
+    if (!ready) void arriving?.then(() => setReady(true));
+  }, [ready]);
+  return ready;
+}
