@@ -120,20 +120,6 @@ const SIGN_UP: SignUpRequest = {
   isDefault: true,
 };
 
-/** The fixed location record the profile form sends with every update. */
-const PROFILE_LOCATION = {
-  id: 0,
-  latitude: 0,
-  longitude: 0,
-  description: 'string',
-  name: 'string',
-  phone: 'string',
-  isDefault: true,
-  isDeleted: true,
-  customerId: 0,
-  refineLocation: true,
-} as const;
-
 async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
   const token = await S.signInUser({ email, password });
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(alerts())}`);
@@ -635,7 +621,7 @@ describe('accounts', () => {
         lastName: 'Tesfaye',
         phoneNumber: '922-333-444',
         email: DEMO_EMAIL,
-        locations: [PROFILE_LOCATION],
+        locations: [S.PROFILE_UPDATE_LOCATION],
       },
     });
     expect(answer).toBeTruthy();
@@ -1421,7 +1407,7 @@ describe('texts a request carries are checked field by field', () => {
         lastName: 'Tesfaye',
         phoneNumber: '911-234-567',
         email: DEMO_EMAIL,
-        locations: [PROFILE_LOCATION],
+        locations: [S.PROFILE_UPDATE_LOCATION],
         ...change,
       },
     });
