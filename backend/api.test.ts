@@ -41,6 +41,21 @@ async function plainDishes(vendorId: number) {
 
 const plainDish = async (vendorId: number) => (await plainDishes(vendorId))[0];
 
+/** Places the checkout's order by cash to the demo customer's home; `extra` overrides. */
+const order = (params: any, extra: Record<string, unknown> = {}) =>
+  backend.call('POST', '/api/OrderApi/createorder', {
+    token,
+    body: {
+      orderId: params.orderId,
+      paymentType: 'ByCash',
+      selectedLocationId: 11,
+      serviceLineId: 1,
+      note: '',
+      freeDeliveryWithLoyaltyPoints: false,
+      ...extra,
+    },
+  });
+
 describe('accounts', () => {
   it('signs the demo customer in with a token text and refuses wrong credentials', async () => {
     expect(typeof token).toBe('string');
@@ -369,19 +384,11 @@ describe('checkout and orders', () => {
     backend.runtime.state.timing = { toProcessing: 1_000, toCompleted: 30_000 };
     await addDish((await plainDish(2)).id, 2);
     const params = (await checkout()).body;
-    const placed = await backend.call('POST', '/api/OrderApi/createorder', {
-      token,
-      body: {
-        orderId: params.orderId,
-        paymentType: 'ByCash',
-        selectedLocationId: 11,
-        serviceLineId: 1,
-        note: 'Ring twice',
-        deviceAccuracy: 1,
-        deviceLong: 38.7866,
-        deviceLat: 8.9956,
-        freeDeliveryWithLoyaltyPoints: false,
-      },
+    const placed = await order(params, {
+      note: 'Ring twice',
+      deviceAccuracy: 1,
+      deviceLong: 38.7866,
+      deviceLat: 8.9956,
     });
     expect(placed.status).toBe(200);
     expect(placed.body.error).toBeUndefined();
@@ -426,16 +433,7 @@ describe('checkout and orders', () => {
   ])('refuses an order with %s and keeps the basket', async (_name, override) => {
     await addDish((await plainDish(2)).id, 2);
     const params = (await checkout()).body;
-    const answer = await backend.call('POST', '/api/OrderApi/createorder', {
-      token,
-      body: {
-        orderId: params.orderId,
-        paymentType: 'ByCash',
-        selectedLocationId: 11,
-        serviceLineId: 1,
-        ...override,
-      },
-    });
+    const answer = await order(params, override);
     expect(answer.status).toBe(400);
     expect(typeof answer.body.error).toBe('string');
     expect((await basket()).body.count).toBe(1);
@@ -446,10 +444,7 @@ describe('checkout and orders', () => {
     const params = (await checkout()).body;
     await backend.call('POST', '/__test__/vendors/2', { body: { isOpen: false } });
     expect((await basket()).body.items[0].isOpen).toBe(false);
-    const answer = await backend.call('POST', '/api/OrderApi/createorder', {
-      token,
-      body: { orderId: params.orderId, paymentType: 'ByCash', selectedLocationId: 11, serviceLineId: 1 },
-    });
+    const answer = await order(params);
     expect(answer.body.error).toMatch(/closed/);
   });
 
@@ -594,19 +589,6 @@ describe('test controls', () => {
 });
 
 describe('orders placed exactly once and charged as looked up', () => {
-  const order = (params: any, extra: Record<string, unknown> = {}) =>
-    backend.call('POST', '/api/OrderApi/createorder', {
-      token,
-      body: {
-        orderId: params.orderId,
-        paymentType: 'ByCash',
-        selectedLocationId: 11,
-        serviceLineId: 1,
-        note: '',
-        freeDeliveryWithLoyaltyPoints: false,
-        ...extra,
-      },
-    });
   const ordersOf = () =>
     backend.runtime.state.orders.filter(
       (candidate) => candidate.createdAt > 0 && candidate.fixedStatus === undefined,

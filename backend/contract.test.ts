@@ -101,6 +101,25 @@ afterEach(() => {
 
 const alerts = () => alertSpy.mock.calls.map((call) => call[1]);
 
+/** A new customer's sign-up with the first location. */
+const SIGN_UP: SignUpRequest = {
+  email: 'new.customer@plimora.example',
+  firstName: 'Hana',
+  lastName: 'Girma',
+  telephone: '251911-222-333',
+  password1: 'fresh-pass-1',
+  password2: 'fresh-pass-1',
+  agree: true,
+  location_name: 'Flat',
+  location_description: 'Sarbet, blue door',
+  phone_number: '',
+  latitude: 9.0,
+  longitude: 38.74,
+  latitudeDelta: 0.01,
+  longitudeDelta: 0.01,
+  isDefault: true,
+};
+
 async function signIn(email = DEMO_EMAIL, password = DEMO_PASSWORD): Promise<string> {
   const token = await S.signInUser({ email, password });
   if (typeof token !== 'string') throw new Error(`sign-in failed: ${JSON.stringify(alerts())}`);
@@ -538,23 +557,7 @@ describe('accounts', () => {
   });
 
   it('signs a new customer up with the first location, once per e-mail', async () => {
-    const request: SignUpRequest = {
-      email: 'new.customer@plimora.example',
-      firstName: 'Hana',
-      lastName: 'Girma',
-      telephone: '251911-222-333',
-      password1: 'fresh-pass-1',
-      password2: 'fresh-pass-1',
-      agree: true,
-      location_name: 'Flat',
-      location_description: 'Sarbet, blue door',
-      phone_number: '',
-      latitude: 9.0,
-      longitude: 38.74,
-      latitudeDelta: 0.01,
-      longitudeDelta: 0.01,
-      isDefault: true,
-    };
+    const request = SIGN_UP;
     const token = await S.signUpUser(request);
     expect(typeof token).toBe('string');
     RUNTIME.token = token ?? null;
@@ -618,20 +621,7 @@ describe('accounts', () => {
         lastName: 'Tesfaye',
         phoneNumber: '922-333-444',
         email: DEMO_EMAIL,
-        locations: [
-          {
-            id: 0,
-            latitude: 0,
-            longitude: 0,
-            description: 'string',
-            name: 'string',
-            phone: 'string',
-            isDefault: true,
-            isDeleted: true,
-            customerId: 0,
-            refineLocation: true,
-          },
-        ],
+        locations: [S.PROFILE_UPDATE_LOCATION],
       },
     });
     expect(answer).toBeTruthy();
@@ -1142,37 +1132,6 @@ describe('saved cards', () => {
 // What the backend refuses, read by the app's own services and basket actions.
 // ---------------------------------------------------------------------------------------
 
-const SIGN_UP: SignUpRequest = {
-  email: 'new.customer@plimora.example',
-  firstName: 'Hana',
-  lastName: 'Girma',
-  telephone: '251911-222-333',
-  password1: 'fresh-pass-1',
-  password2: 'fresh-pass-1',
-  agree: true,
-  location_name: 'Flat',
-  location_description: 'Sarbet, blue door',
-  phone_number: '',
-  latitude: 9.0,
-  longitude: 38.74,
-  latitudeDelta: 0.01,
-  longitudeDelta: 0.01,
-  isDefault: true,
-};
-
-const PROFILE_LOCATION = {
-  id: 0,
-  latitude: 0,
-  longitude: 0,
-  description: 'string',
-  name: 'string',
-  phone: 'string',
-  isDefault: true,
-  isDeleted: true,
-  customerId: 0,
-  refineLocation: true,
-} as const;
-
 const longText = (length: number) => 'a'.repeat(length);
 
 /** A dish of the vendor ordered, paid cash and delivered; answers the order number. */
@@ -1448,7 +1407,7 @@ describe('texts a request carries are checked field by field', () => {
         lastName: 'Tesfaye',
         phoneNumber: '911-234-567',
         email: DEMO_EMAIL,
-        locations: [PROFILE_LOCATION],
+        locations: [S.PROFILE_UPDATE_LOCATION],
         ...change,
       },
     });

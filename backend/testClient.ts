@@ -118,20 +118,9 @@ function send(
   headers: Record<string, string>,
   body: unknown,
 ): Promise<{ status: number; text: string }> {
-  const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
-  if (payload) headers = { ...headers, 'Content-Length': String(payload.length) };
-  return new Promise((done, fail) => {
-    const outgoing = request(address, { method, headers }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        done({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
-      );
-      incoming.on('error', fail);
-    });
-    outgoing.on('error', fail);
-    outgoing.end(payload);
-  });
+  const payload = body === undefined ? undefined : JSON.stringify(body);
+  if (payload) headers = { ...headers, 'Content-Length': String(Buffer.byteLength(payload)) };
+  return sendRaw(address, method, headers, payload);
 }
 
 function closeServer(server: Server): Promise<void> {

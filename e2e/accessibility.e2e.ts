@@ -183,7 +183,7 @@ for (const mode of ['light', 'dark'] as const) {
       await shown(page, 'Location Details').waitFor({ timeout: TIMEOUT });
       await check('location editor');
       await page.goto(`${app.url}/account/locations`);
-      await shown(page, '＋ Add new location').click({ timeout: TIMEOUT });
+      await page.getByRole('button', { name: '＋ Add new location' }).click({ timeout: TIMEOUT });
       await page.getByTestId('map').getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
       await check('new location');
 

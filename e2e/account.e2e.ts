@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { answerAlert, type Harness, startingWith } from './harness';
 import { assertLooksRight as looksRight, openInTheme } from './looks';
+import { fillNewLocation, passwordChangedToast } from './steps';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -112,12 +113,7 @@ describe('the account: theme, saved locations, profile details, password and sig
 
       if (pass === 'dark') {
         // A new location, added on the map in its add mode; the list shows it once saved.
-        await page.getByRole('button', { name: '＋ Add new location' }).click();
-        const map = page.getByTestId('map');
-        await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
-        await map.getByLabel('Name', { exact: true }).fill('Gym');
-        await map.getByLabel('Location Description').fill('Next to the stadium');
-        await map.getByTestId('map-ground').click({ position: { x: 150, y: 240 } });
+        const map = await fillNewLocation(page);
         await assertLooksRight('map, add mode');
         await map.getByRole('button', { name: 'Submit' }).click();
         await visible('My Locations').waitFor({ timeout: TIMEOUT });
@@ -216,17 +212,7 @@ describe('the account: theme, saved locations, profile details, password and sig
       await page.getByLabel('New password', { exact: true }).fill(DEMO_PASSWORD);
       await page.getByLabel('Repeat new password').fill(DEMO_PASSWORD);
       await visible('Apply').click();
-      // The toast's host is always drawn, off screen until popped: wait for it to come in.
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('div[dir="auto"]')].some((element) => {
-            if (element.textContent !== 'Password has been changed') return false;
-            const box = element.getBoundingClientRect();
-            return box.top >= 0 && box.bottom <= window.innerHeight;
-          }),
-        undefined,
-        { timeout: TIMEOUT },
-      );
+      await passwordChangedToast(page);
       await visible('Account Details').waitFor({ timeout: TIMEOUT });
       await assertLooksRight('profile details with the confirmation');
       await page.getByLabel('Back').last().click();

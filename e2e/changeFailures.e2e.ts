@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { rmSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { answerAlert, exportWebWith, startingWith, type Harness } from './harness';
 import { assertLooksRight, openInTheme } from './looks';
+import { fillNewLocation, fillSignUpDetails, passwordChangedToast } from './steps';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -127,17 +128,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
   async function waitForPasswordToast(page: Page): Promise<void> {
     // The change screen closes once the backend holds the change.
     await visible('Change Password').waitFor({ state: 'detached', timeout: TIMEOUT });
-    // The toast's host is always drawn, off screen until popped: wait for it to come in.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('div[dir="auto"]')].some((element) => {
-          if (element.textContent !== 'Password has been changed') return false;
-          const box = element.getBoundingClientRect();
-          return box.top >= 0 && box.bottom <= window.innerHeight;
-        }),
-      undefined,
-      { timeout: TIMEOUT },
-    );
+    await passwordChangedToast(page);
   }
 
   async function openLocations(mode: 'light' | 'dark' = 'light'): Promise<Page> {
@@ -164,18 +155,19 @@ describe('changes whose answer did not come, or came as a refusal of another kin
   }
 
   /** The row menu fades out after "Remove"; a tap meanwhile would land on its layer. */
-  async function menuClosed(page: Page) {
-    await page.getByRole('menu').waitFor({ state: 'detached', timeout: TIMEOUT });
+  /** "Submit" on the map, back to the list, which shows the new "Gym" once. */
+  async function submitUntilListed(page: Page, map: Locator) {
+    await map.getByRole('button', { name: 'Submit' }).click();
+    await visible('My Locations').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      activeNames().filter((name) => name === 'Gym'),
+      ['Gym'],
+    );
   }
 
-  async function fillNewLocation(page: Page) {
-    await page.getByRole('button', { name: '＋ Add new location' }).click();
-    const map = page.getByTestId('map');
-    await map.getByRole('button', { name: 'Submit' }).waitFor({ timeout: TIMEOUT });
-    await map.getByLabel('Name', { exact: true }).fill('Gym');
-    await map.getByLabel('Location Description').fill('Next to the stadium');
-    await map.getByTestId('map-ground').click({ position: { x: 150, y: 240 } });
-    return map;
+  async function menuClosed(page: Page) {
+    await page.getByRole('menu').waitFor({ state: 'detached', timeout: TIMEOUT });
   }
 
   describe('profile details', () => {
@@ -287,13 +279,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
         'nothing was added',
       );
 
-      await map.getByRole('button', { name: 'Submit' }).click();
-      await visible('My Locations').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(
-        activeNames().filter((name) => name === 'Gym'),
-        ['Gym'],
-      );
+      await submitUntilListed(page, map);
       assertNoProblems('add failures');
     });
 
@@ -304,14 +290,8 @@ describe('changes whose answer did not come, or came as a refusal of another kin
       await map.getByRole('button', { name: 'Submit' }).click();
       await answerAlert(page, 'We could not confirm that this location was saved.', 'OK', TIMEOUT);
       await until('the new location', () => activeNames().includes('Gym'));
-      await map.getByRole('button', { name: 'Submit' }).click();
-      await visible('My Locations').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
+      await submitUntilListed(page, map);
       assert.equal((await received('addLocation')).length, 1, 'sent once');
-      assert.deepEqual(
-        activeNames().filter((name) => name === 'Gym'),
-        ['Gym'],
-      );
       assertNoProblems('late add');
     });
 
@@ -415,13 +395,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
       await fault('addLocation', lost(1));
       const page = await openLocations();
       const map = await fillNewLocation(page);
-      await map.getByRole('button', { name: 'Submit' }).click();
-      await visible('My Locations').waitFor({ timeout: TIMEOUT });
-      await page.getByRole('button', { name: startingWith('Gym') }).waitFor({ timeout: TIMEOUT });
-      assert.deepEqual(
-        activeNames().filter((name) => name === 'Gym'),
-        ['Gym'],
-      );
+      await submitUntilListed(page, map);
       await assertNoAlert(page, 'add');
     });
 
@@ -455,12 +429,7 @@ describe('changes whose answer did not come, or came as a refusal of another kin
       const { page } = app;
       await page.evaluate(() => window.localStorage.removeItem('AUTH'));
       await page.goto(app.url);
-      await page.getByText('Create a new account', { exact: true }).click({ timeout: TIMEOUT });
-      const signUp = page.getByTestId('signUp');
-      await signUp.getByLabel('First Name').fill('Hana');
-      await signUp.getByLabel('Last Name').fill('Tesfaye');
-      await signUp.getByLabel('Email Address').fill(email);
-      await signUp.getByLabel('Phone Number').fill('912345678');
+      const signUp = await fillSignUpDetails(page, email);
       await signUp.getByRole('button', { name: 'Continue' }).click();
       const map = page.getByTestId('map');
       await map.getByLabel('Map centred at 8.99560, 38.78660').waitFor({ timeout: TIMEOUT });

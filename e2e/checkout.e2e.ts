@@ -3,8 +3,15 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type Harness } from './harness';
+import { openApp, placeOrderReady, type Harness } from './harness';
 import { brokenResources, lowContrastTexts } from './looks';
+import {
+  backendCall,
+  fillBasketOfThree,
+  grandTotal,
+  openCheckout as openCheckoutAt,
+  storeOnlySession,
+} from './steps';
 import { DEMO_EMAIL } from '../backend/fixtures';
 import { customerByEmail, startSession } from '../backend/state';
 
@@ -29,42 +36,11 @@ describe('checking out in a browser', () => {
   let token: string;
   const problems: string[] = [];
 
-  async function api(method: string, path: string, body?: unknown): Promise<any> {
-    const response = await fetch(`${app.url}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  }
-
-  /** Two dishes without options of the vendor, one of them twice. */
-  async function fillBasket(name = VENDOR): Promise<void> {
-    const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
-    const vendor = vendors.find((candidate) => candidate.name === name);
-    const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-    const plain = catalog.catalog
-      .flatMap((category: any) => category.products)
-      .filter(
-        (product: any) =>
-          (product.options ?? []).length === 0 &&
-          product.isOnStock !== false &&
-          product.availableNow !== false,
-      )
-      .slice(0, 2);
-    for (const product of [plain[0], plain[0], plain[1] ?? plain[0]]) {
-      const change = {
-        action: 'Add',
-        product: product.id,
-        productId: 1,
-        variants: [0],
-        vendorId: vendor.id,
-        serviceLineId: 1,
-      };
-      const basket = await api('POST', 'BasketApi/change', change);
-      assert.ok(Array.isArray(basket.items), `basket change refused: ${JSON.stringify(basket)}`);
-    }
-  }
+  const api = backendCall(
+    () => app.url,
+    () => token,
+  );
+  const fillBasket = (name = VENDOR) => fillBasketOfThree(api, name);
 
   async function requests(key: string): Promise<SentRequest[]> {
     const all: SentRequest[] = await app.control('GET', 'requests');
@@ -78,37 +54,11 @@ describe('checking out in a browser', () => {
     assert.deepEqual(await brokenResources(page), [], `${screen}: broken fonts or pictures`);
   }
 
-  async function openCheckout(page: Page): Promise<void> {
-    await page.goto(app.url);
-    await page.getByText(VENDOR, { exact: true }).first().waitFor({ timeout: TIMEOUT });
-    const basket = page.getByRole('button', { name: /^Basket, 3 items$/ });
-    await basket.waitFor({ timeout: TIMEOUT });
-    await basket.click();
-    await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page
-      .getByText(/^\d+\.\d{2} ETB$/)
-      .last()
-      .waitFor({ timeout: TIMEOUT });
-  }
-
-  async function grandTotal(page: Page): Promise<string> {
-    const row = page.getByText('Grand Total', { exact: true }).locator('..');
-    return (await row.innerText()).replace(/\s+/g, ' ').trim();
-  }
+  const openCheckout = (page: Page) => openCheckoutAt(page, app.url, VENDOR);
 
   async function placeOrder(page: Page): Promise<void> {
-    const button = page.getByRole('button', { name: 'Place Your Order' });
-    await page.waitForFunction(
-      () => {
-        const found = [...document.querySelectorAll('[role="button"]')].find(
-          (element) => element.getAttribute('aria-label') === 'Place Your Order',
-        );
-        return found && found.getAttribute('aria-disabled') !== 'true';
-      },
-      undefined,
-      { timeout: TIMEOUT },
-    );
-    await button.click();
+    await placeOrderReady(page, TIMEOUT);
+    await page.getByRole('button', { name: 'Place Your Order' }).click();
   }
 
   before(async () => {
@@ -139,11 +89,7 @@ describe('checking out in a browser', () => {
     token = startSession(app.backend.state, customer);
     await fillBasket();
     await app.control('DELETE', 'requests');
-    await app.page.evaluate((value) => {
-      localStorage.clear();
-      localStorage.setItem('ONBOARDING', 'completed');
-      localStorage.setItem('AUTH', value);
-    }, token);
+    await storeOnlySession(app.page, token);
   });
   afterEach(() => {
     assert.deepEqual(problems.splice(0), [], 'errors in the browser');

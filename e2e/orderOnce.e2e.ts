@@ -4,8 +4,15 @@ import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { exportWebWith, openApp, type Harness } from './harness';
+import { exportWebWith, openApp, placeOrderReady, type Harness } from './harness';
 import { lowContrastTexts } from './looks';
+import {
+  backendCall,
+  fillBasketOfThree,
+  grandTotal,
+  openCheckout as openCheckoutAt,
+  storeOnlySession,
+} from './steps';
 import { chargedTotal } from '../backend/api';
 import { cardPayments } from '../backend/cardCheckoutPage';
 import { DEMO_EMAIL } from '../backend/fixtures';
@@ -30,37 +37,11 @@ describe('orders under a failing network', () => {
   /** Failed loads the browser reports for the faults a test set on purpose. */
   let expectedLoadFailures = false;
 
-  async function api(method: string, path: string, body?: unknown): Promise<any> {
-    const response = await fetch(`${app.url}/api/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  }
-
-  /** Two dishes without options of the vendor, one of them twice. */
-  async function fillBasket(): Promise<void> {
-    const vendors: any[] = await api('POST', 'VendorApi/allvendors', {});
-    const vendor = vendors.find((candidate) => candidate.name === VENDOR);
-    const catalog = await api('GET', `VendorApi/vendorcatalog?serviceLineId=1&vendorId=${vendor.id}`);
-    const plain = catalog.catalog
-      .flatMap((category: any) => category.products)
-      .filter(
-        (product: any) => (product.options ?? []).length === 0 && product.isOnStock && product.availableNow,
-      )
-      .slice(0, 2);
-    for (const product of [plain[0], plain[0], plain[1]]) {
-      await api('POST', 'BasketApi/change', {
-        action: 'Add',
-        product: product.id,
-        productId: 1,
-        variants: [0],
-        vendorId: vendor.id,
-        serviceLineId: 1,
-      });
-    }
-  }
+  const api = backendCall(
+    () => app.url,
+    () => token,
+  );
+  const fillBasket = () => fillBasketOfThree(api, VENDOR);
 
   /** What the backend holds afterwards: orders made in this test, card charges, the basket. */
   async function backendHolds() {
@@ -76,38 +57,13 @@ describe('orders under a failing network', () => {
 
   const fault = (body: Record<string, unknown>) => app.control('POST', 'faults', body);
 
-  async function openCheckout(page: Page): Promise<void> {
-    await page.goto(app.url);
-    const basket = page.getByRole('button', { name: /^Basket, 3 items$/ });
-    await basket.click({ timeout: TIMEOUT });
-    await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
-    await page
-      .getByText(/^\d+\.\d{2} ETB$/)
-      .last()
-      .waitFor({ timeout: TIMEOUT });
-  }
-
-  async function grandTotal(page: Page): Promise<string> {
-    const row = page.getByText('Grand Total', { exact: true }).locator('..');
-    return (await row.innerText()).replace(/\s+/g, ' ').trim();
-  }
+  const openCheckout = (page: Page) => openCheckoutAt(page, app.url);
 
   function placeButton(page: Page) {
     return page.getByRole('button', { name: 'Place Your Order' });
   }
 
-  async function waitUsable(page: Page): Promise<void> {
-    await page.waitForFunction(
-      () => {
-        const found = [...document.querySelectorAll('[role="button"]')].find(
-          (element) => element.getAttribute('aria-label') === 'Place Your Order',
-        );
-        return found && found.getAttribute('aria-disabled') !== 'true';
-      },
-      undefined,
-      { timeout: TIMEOUT },
-    );
-  }
+  const waitUsable = (page: Page) => placeOrderReady(page, TIMEOUT);
 
   async function placeOrder(page: Page): Promise<void> {
     await waitUsable(page);
@@ -158,11 +114,7 @@ describe('orders under a failing network', () => {
     const customer = customerByEmail(app.backend.state, DEMO_EMAIL)!;
     token = startSession(app.backend.state, customer);
     await fillBasket();
-    await app.page.evaluate((value) => {
-      localStorage.clear();
-      localStorage.setItem('ONBOARDING', 'completed');
-      localStorage.setItem('AUTH', value);
-    }, token);
+    await storeOnlySession(app.page, token);
   });
   afterEach(() => {
     assert.deepEqual(problems.splice(0), [], 'errors in the browser');

@@ -164,7 +164,7 @@ describe('a signed-in customer reopens screens from their addresses', () => {
     await page.getByRole('button', { name: 'Add promo code' }).click();
     await field.fill('WELCOME50');
     await page.getByRole('button', { name: 'Apply' }).click();
-    const row = page.getByRole('button', { name: 'Promo code WELCOME50, change' });
+    const row = page.getByRole('button', { name: /WELCOME50/ });
     await row.waitFor({ timeout: TIMEOUT });
 
     await row.click();

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Harness } from './harness';
 import { assertLooksRight, openInTheme } from './looks';
+import { fillSignUpDetails } from './steps';
 
 const TIMEOUT = 30_000;
 const DEVICE = { latitude: 8.9956, longitude: 38.7866 };
@@ -29,12 +30,7 @@ for (const mode of ['light', 'dark'] as const) {
 
     it('signs up with a location picked on the map and lands on the home page', async () => {
       const { page } = app;
-      await page.getByText('Create a new account', { exact: true }).click({ timeout: TIMEOUT });
-      const signUp = page.getByTestId('signUp');
-      await signUp.getByLabel('First Name').fill('Hana');
-      await signUp.getByLabel('Last Name').fill('Tesfaye');
-      await signUp.getByLabel('Email Address').fill(email);
-      await signUp.getByLabel('Phone Number').fill('912345678');
+      const signUp = await fillSignUpDetails(page, email);
       assert.equal(await signUp.getByLabel('Phone Number').inputValue(), '912-345-678');
       await looksRight('sign-up');
       await signUp.getByRole('button', { name: 'Continue' }).click();

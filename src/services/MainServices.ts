@@ -34,6 +34,7 @@ import type {
   PasswordChangeAttempt,
   PasswordSaveResult,
   ProductDetails,
+  ProfileUpdateLocation,
   ProductSearchResult,
   RatePresets,
   RequestFailure,
@@ -217,6 +218,20 @@ export async function getProfileInfo(
     return undefined;
   }
 }
+
+/** The backend wants one location record with every profile update; it is never a real one. */
+export const PROFILE_UPDATE_LOCATION: Readonly<ProfileUpdateLocation> = {
+  id: 0,
+  latitude: 0,
+  longitude: 0,
+  description: 'string',
+  name: 'string',
+  phone: 'string',
+  isDefault: true,
+  isDeleted: true,
+  customerId: 0,
+  refineLocation: true,
+};
 
 export function updateProfileInfo(options: OptionsOf<'updateProfile'>): Promise<unknown> {
   return body(

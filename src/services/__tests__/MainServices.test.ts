@@ -320,20 +320,7 @@ function profileUpdate() {
     lastName: 'B',
     phoneNumber: '911-222-333',
     email: 'a@b.c',
-    locations: [
-      {
-        id: 0,
-        latitude: 0,
-        longitude: 0,
-        description: 'string',
-        name: 'string',
-        phone: 'string',
-        isDefault: true,
-        isDeleted: true,
-        customerId: 0,
-        refineLocation: true,
-      },
-    ],
+    locations: [S.PROFILE_UPDATE_LOCATION],
   } as const satisfies Parameters<typeof S.updateProfileInfo>[0]['data'];
 }
 

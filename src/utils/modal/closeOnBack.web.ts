@@ -73,19 +73,22 @@ let listening = false;
 
 /**
  * From the first load on, not from the first dialog: a step the app asks for just before its
- * first dialog opens must be known as the app's when its popstate comes.
+ * first dialog opens must be known as the app's when its popstate comes, and this listener
+ * must come before the navigation's own (listeners on the window run in the order they were
+ * added), or the navigation moves on a step that is then undone. Called by the app's entry:
+ * the web build runs a module only once it is first used.
  */
-function listen(): void {
+export function watchBrowserBack(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   watchOwnSteps();
   window.addEventListener('popstate', onPopState, { capture: true });
 }
-listen();
+watchBrowserBack();
 
 /** While registered, a step back in the browser calls `close` instead of moving. */
 export function closeOnBrowserBack(close: () => void): () => void {
-  listen();
+  watchBrowserBack();
   if (open.length === 0) entryAtOpen = entryIndex();
   open.push(close);
   return () => {

@@ -1,22 +1,8 @@
 import type { EditProfileValues } from '@/forms';
 import { saveProfile, SESSION_ENDED_CHANGE_MESSAGE } from '@/services/ChangeServices';
-import { showServiceAlert } from '@/services/MainServices';
-import type { ProfileUpdateLocation, ProfileUpdateRequest, UserProfile } from '@/services/types';
+import { PROFILE_UPDATE_LOCATION, showServiceAlert } from '@/services/MainServices';
+import type { ProfileUpdateRequest, UserProfile } from '@/services/types';
 import { fetchProfile, userStore } from '@/store';
-
-/** The backend wants one location record with every profile update; it is never a real one. */
-export const PROFILE_UPDATE_LOCATION: ProfileUpdateLocation = {
-  id: 0,
-  latitude: 0,
-  longitude: 0,
-  description: 'string',
-  name: 'string',
-  phone: 'string',
-  isDefault: true,
-  isDeleted: true,
-  customerId: 0,
-  refineLocation: true,
-};
 
 export type ProfileDetailsValues = Required<
   Pick<EditProfileValues, 'firstName' | 'lastName' | 'phoneNumber' | 'email'>

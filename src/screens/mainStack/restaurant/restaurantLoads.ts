@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
 import { loads, type Loaded } from '@/services/MainServices';
@@ -44,7 +45,13 @@ let early: { vendorId: number; answer: Promise<Loaded<VendorCatalog>> } | undefi
  */
 export function startEarlyCatalog(vendorId: number): void {
   if (early || !Number.isFinite(vendorId)) return;
-  early = { vendorId, answer: loadCatalog(vendorId) };
+  const answer = loadCatalog(vendorId);
+  early = { vendorId, answer };
+  // The header picture is the page's largest: asked for as soon as the menu names it.
+  void answer.then((catalog) => {
+    const picture = catalog.ok ? catalog.data.vendor?.mapImgPathMobile : undefined;
+    if (picture) void Image.prefetch(picture).catch(() => false);
+  });
 }
 
 /** The menu `startEarlyCatalog` asked for, once and for that vendor only; else a fresh load. */

@@ -1,3 +1,5 @@
+import { Image } from 'expo-image';
+
 import { RUNTIME_CONST } from '@/utils/constants';
 import { installFakeHttp } from '@test/fakeHttp';
 import { catalog, VENDOR_ID } from '@test/testMenu';
@@ -7,12 +9,16 @@ import { startEarlyCatalog, takeCatalog } from '../restaurantLoads';
 const http = installFakeHttp();
 const catalogueLoads = () => http.requests.filter((r) => r.path.startsWith('VendorApi/vendorcatalog'));
 
+let prefetch: jest.SpyInstance;
+
 beforeEach(() => {
+  prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
   RUNTIME_CONST.token = 'token';
   http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: catalog() });
 });
 
 afterEach(() => {
+  prefetch.mockRestore();
   RUNTIME_CONST.token = null;
 });
 
@@ -25,6 +31,8 @@ describe('the menu of a page opened at its own address', () => {
     const first = await takeCatalog(pageVendor);
     expect(first.ok && first.data.vendor).toBeTruthy();
     expect(catalogueLoads()).toHaveLength(afterFirst);
+    // The header picture it names is asked for with the early answer only.
+    expect(prefetch.mock.calls).toEqual([['http://pictures/lulit-header.png']]);
     // A later opening of the same page loads afresh.
     await takeCatalog(VENDOR_ID);
     expect(catalogueLoads()).toHaveLength(afterSecond);
