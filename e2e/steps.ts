@@ -58,9 +58,11 @@ export async function openCheckout(page: Page, url: string, vendorName?: string)
   }
   await page.getByRole('button', { name: /^Basket, 3 items$/ }).click({ timeout: TIMEOUT });
   await page.getByText('Check Out', { exact: true }).waitFor({ timeout: TIMEOUT });
+  // The Grand Total is drawn once the checkout's own sums have come, after the lines' prices.
   await page
+    .getByText('Grand Total', { exact: true })
+    .locator('..')
     .getByText(/^\d+\.\d{2} ETB$/)
-    .last()
     .waitFor({ timeout: TIMEOUT });
 }
 
