@@ -4,8 +4,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiClient, exportWebWith, fillBasket, openApp, startingWith, type Harness } from './harness';
-import { lowContrastTexts } from './looks';
+import {
+  apiClient,
+  exportWebWith,
+  fillBasket,
+  openApp,
+  placeCashOrder,
+  placeOrderReady,
+  startingWith,
+  type Harness,
+} from './harness';
+import { collectProblems, giveNameHelper, lowContrastTexts } from './looks';
 import { DEMO_CUSTOMER_ID } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -76,35 +85,9 @@ async function firstFlower(api: Api): Promise<string> {
 async function placeOrder(context: Context, status: number): Promise<number> {
   const { api, app } = context;
   await fillBasket(api);
-  const checkout = await api.call('GET', 'OrderApi/getcheckout?serviceLineId=1');
-  const profile = await api.call('GET', 'ProfileApi/userprofile');
-  const home = profile.locations.find((location: { isDefault: boolean }) => location.isDefault);
-  const placed = await api.call('POST', 'OrderApi/createorder', {
-    orderId: checkout.orderId,
-    paymentType: 'ByCash',
-    selectedLocationId: home.id,
-    serviceLineId: 1,
-    note: '',
-    deviceAccuracy: 1,
-    deviceLong: home.longitude,
-    deviceLat: home.latitude,
-    freeDeliveryWithLoyaltyPoints: false,
-  });
+  const placed = await placeCashOrder(api);
   await app.control('POST', `orders/${placed.orderNumber}/status`, { status });
   return placed.orderNumber;
-}
-
-async function placeEnabled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) =>
-          element.getAttribute('aria-label') === 'Place Your Order' &&
-          element.getAttribute('aria-disabled') !== 'true',
-      ),
-    undefined,
-    { timeout: TIMEOUT },
-  );
 }
 
 const ROWS: Row[] = [
@@ -131,7 +114,7 @@ const ROWS: Row[] = [
       await bar.click();
     },
     message: "Your order's total could not be worked out.",
-    loaded: ({ page }) => placeEnabled(page),
+    loaded: ({ page }) => placeOrderReady(page),
   },
   {
     screen: 'restaurant page',
@@ -378,17 +361,9 @@ function describeLoads(
     before(
       async () => {
         app = await openApp('/', prepare ? { staticDir: await prepare() } : {});
-        // The test runner names the functions it hands to the page with a helper the page lacks.
-        const nameHelper = 'globalThis.__name = (fn) => fn;';
-        await app.page.addInitScript(nameHelper);
-        await app.page.evaluate(nameHelper);
-        app.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-        app.page.on('console', (message) => {
-          if (message.type() !== 'error') return;
-          // The browser reports every failed request itself; those are the faults asked for.
-          if (/^Failed to load resource/.test(message.text())) return;
-          problems.push(`console error: ${message.text()}`);
-        });
+        await giveNameHelper(app.page);
+        // The browser reports every failed request itself; those are the faults asked for.
+        problems = collectProblems(app.page, /^Failed to load resource/);
         await app.page.context().setGeolocation({ latitude: 8.9956, longitude: 38.7866 });
       },
       { timeout: 300_000 },
@@ -398,7 +373,7 @@ function describeLoads(
     });
 
     async function start(mode: Mode, row: Row, fault: Record<string, unknown>): Promise<Context> {
-      problems = [];
+      problems.length = 0;
       await app.control('POST', 'reset');
       const api = apiClient(app.url);
       const token = await api.signIn();

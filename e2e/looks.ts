@@ -129,14 +129,28 @@ export async function brokenResources(page: Page): Promise<string[]> {
   );
 }
 
-/** What went wrong in the page as it ran: uncaught errors and console errors, in order. */
-export function collectProblems(page: Page): string[] {
+/**
+ * What went wrong in the page as it ran: uncaught errors and console errors, in order. A test
+ * that faults requests passes `expected` for the browser's own lines about them.
+ */
+export function collectProblems(page: Page, expected?: RegExp): string[] {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error' || expected?.test(message.text())) return;
+    problems.push(`console error: ${message.text()}`);
   });
   return problems;
+}
+
+/**
+ * The test runner's compiler names inner functions through a helper "__name"; checks that
+ * run their functions inside the page need the helper there too.
+ */
+export async function giveNameHelper(page: Page): Promise<void> {
+  const nameHelper = 'globalThis.__name = (fn) => fn;';
+  await page.addInitScript(nameHelper);
+  await page.evaluate(nameHelper);
 }
 
 /**
@@ -155,11 +169,7 @@ export async function openInTheme(
 ): Promise<{ app: Harness; problems: string[]; token: string }> {
   const app = await openApp('/', options);
   const { page } = app;
-  // The test runner's compiler names inner functions through a helper "__name"; the checks
-  // run their functions inside the page, which needs the helper too.
-  const nameHelper = 'globalThis.__name = (fn) => fn;';
-  await page.addInitScript(nameHelper);
-  await page.evaluate(nameHelper);
+  await giveNameHelper(page);
   const problems = collectProblems(page);
   if (position) {
     await page.context().grantPermissions(['geolocation', ...permissions]);

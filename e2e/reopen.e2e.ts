@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiClient, fillBasket, openApp, shown, type Harness } from './harness';
+import { apiClient, fillBasket, openApp, placeOrderReady, shown, type Harness } from './harness';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/fixtures';
 
 const TIMEOUT = 30_000;
@@ -213,18 +213,8 @@ describe('back to home after an order', () => {
     // the vendor's row far down the list: the page scrolls to reach it
     await page.getByRole('button', { name: VENDOR, exact: true }).last().click({ timeout: TIMEOUT });
     await page.getByRole('button', { name: 'Go to Cart' }).click({ timeout: TIMEOUT });
-    const place = page.getByRole('button', { name: 'Place Your Order' });
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[role="button"]')].some(
-          (element) =>
-            element.getAttribute('aria-label') === 'Place Your Order' &&
-            element.getAttribute('aria-disabled') !== 'true',
-        ),
-      undefined,
-      { timeout: TIMEOUT },
-    );
-    await place.click();
+    await placeOrderReady(page);
+    await page.getByRole('button', { name: 'Place Your Order' }).click();
     await page.getByText('Back to home', { exact: true }).click({ timeout: TIMEOUT });
     await shown(page, 'All Restaurants').waitFor({ timeout: TIMEOUT });
     await page.waitForTimeout(800);

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type Harness } from './harness';
-import { lowContrastTexts } from './looks';
+import { collectProblems, giveNameHelper, lowContrastTexts } from './looks';
 
 const TIMEOUT = 30_000;
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
@@ -22,17 +22,9 @@ describe('a token the backend no longer knows, in a browser', () => {
   before(
     async () => {
       app = await openApp('/');
-      // The test runner names the functions it hands to the page with a helper the page lacks.
-      const nameHelper = 'globalThis.__name = (fn) => fn;';
-      await app.page.addInitScript(nameHelper);
-      await app.page.evaluate(nameHelper);
-      app.page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-      app.page.on('console', (message) => {
-        if (message.type() !== 'error') return;
-        // The browser reports every refused request itself; those are the point here.
-        if (/^Failed to load resource/.test(message.text())) return;
-        problems.push(`console error: ${message.text()}`);
-      });
+      await giveNameHelper(app.page);
+      // The browser reports every refused request itself; those are the point here.
+      problems = collectProblems(app.page, /^Failed to load resource/);
     },
     { timeout: 300_000 },
   );
@@ -42,7 +34,7 @@ describe('a token the backend no longer knows, in a browser', () => {
 
   for (const mode of ['light', 'dark'] as const) {
     it(`the home page says the session ended, draws nothing made up, and leads to the sign-in (${mode})`, async () => {
-      problems = [];
+      problems.length = 0;
       await app.control('POST', 'reset');
       const { page } = app;
       if (!page.url().startsWith(app.url)) await page.goto(app.url);
