@@ -14,7 +14,7 @@ import {
   Text,
 } from '@/components/common/index';
 import { themeStore, type ThemeMode } from '@/store/themeStore';
-import { ICONS } from '@/theme';
+import { Colors, ICONS } from '@/theme';
 
 const setMode = (mode: ThemeMode) =>
   runInAction(() => {
@@ -177,7 +177,7 @@ describe('Promotion', () => {
       </Promotion>,
     );
     expect(screen.getByText('20% off')).toHaveStyle({
-      color: '#FFFFFF',
+      color: Colors.NEUTRAL_9,
       fontSize: 13,
       fontFamily: 'Avert-Semibold',
     });

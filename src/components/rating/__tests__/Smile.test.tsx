@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { Smile } from '@/components/rating';
+import { Colors } from '@/theme';
 import { renderWithProviders } from '@test/render';
 
 describe('a rating bucket row', () => {
   it.each([
-    ['light', '#F3F3F3'],
-    ['dark', '#1B1B1B'],
+    ['light', Colors.NEUTRAL_7],
+    ['dark', Colors.DARK_NEUTRAL_7],
   ] as const)('in the %s theme draws its empty track in %s', (mode, track) => {
     renderWithProviders(<Smile item={{ id: 5, name: 'Excellent', rate: 3 }} total={10} />, {
       mode,

@@ -80,22 +80,15 @@ const MenuArea = observer(function MenuArea({
       style={held ? styles.heldNote : styles.note}
     />
   ) : null;
-  if (!held) {
-    return (
-      note ?? (
-        <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#ff0000" accessibilityLabel="Loading the menu" />
-        </View>
-      )
-    );
-  }
-  if (loading && !failure) {
+  // Another vendor's held menu is never shown under this one's name.
+  if ((!held && !note) || (held && loading && !failure)) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color="#ff0000" accessibilityLabel="Loading the menu" />
       </View>
     );
   }
+  if (!held) return note;
   return (
     <>
       <RestaurantComponent {...menu} name={item?.name} open_closed_status={item?.open_closed_status} />
