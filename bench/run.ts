@@ -12,6 +12,9 @@
  *   npm run bench                 exports the web build first
  *   npm run bench -- --no-build   measures the build already in dist/web
  *   BENCH_RUNS=9 npm run bench    loads per side and CPU rate (default 7; Lighthouse runs 3)
+ *   BENCH_ONLY=loads,lighthouse   only some figures: jest, loads (in view and JavaScript, with
+ *                                 the floor), press, early, lighthouse (or lighthouse-home,
+ *                                 lighthouse-restaurant)
  */
 import { execSync } from 'node:child_process';
 import {
@@ -42,6 +45,12 @@ const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const PHONE = { width: 390, height: 844 };
 const BROWSER_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'];
 const CPU_RATES = [1, 4];
+const ONLY: string[] | undefined = (process.env.BENCH_ONLY as string | undefined)
+  ?.split(',')
+  .map((part: string) => part.trim());
+/** Whether the figures called `part` are measured in this run. */
+const measures = (part: string) =>
+  !ONLY || ONLY.some((wanted: string) => wanted === part || part.startsWith(`${wanted}-`));
 /** How long a customer looks at the home page before the first press on a vendor. */
 const LOOK_MS = 2000;
 
@@ -470,7 +479,7 @@ async function main(): Promise<void> {
   if (!process.argv.includes('--no-build')) run('npm run build:web');
   if (!existsSync(join(WEB, 'index.html'))) throw new Error('No web build in dist/web.');
   // First, so that a failing jest run stops the bench before the long browser part.
-  const jest = jestFigures();
+  const jest = measures('jest') ? jestFigures() : undefined;
 
   // The stand-in serves the export as it is, and the floor beside it under /floor.
   const site = mkdtempSync(join(tmpdir(), 'bench-site-'));
@@ -508,14 +517,18 @@ async function main(): Promise<void> {
     try {
       // Warm-up load, which also shows the requests the home page sends.
       const first = await load(browser, url + '/', shopper);
-      floorFolder = buildFloor(first.calls);
-      symlinkSync(join(floorFolder, 'dist'), join(site, 'floor'));
+      if (measures('loads')) {
+        floorFolder = buildFloor(first.calls);
+        symlinkSync(join(floorFolder, 'dist'), join(site, 'floor'));
+      }
       const address = { app: url + '/', floor: url + '/floor/index.html' };
-      await load(browser, address.floor, shopper);
-      console.log(
-        `$ cold loads of ${address.app} and ${address.floor} in turn, the order turned each round, x${RUNS} per side at CPU ${CPU_RATES.join('x, ')}x`,
-      );
-      for (const rate of CPU_RATES) {
+      if (measures('loads')) {
+        await load(browser, address.floor, shopper);
+        console.log(
+          `$ cold loads of ${address.app} and ${address.floor} in turn, the order turned each round, x${RUNS} per side at CPU ${CPU_RATES.join('x, ')}x`,
+        );
+      }
+      for (const rate of measures('loads') ? CPU_RATES : []) {
         for (let i = 0; i < RUNS; i++) {
           const order = i % 2 ? [...sides].reverse() : sides;
           for (const side of order) {
@@ -524,22 +537,34 @@ async function main(): Promise<void> {
           }
         }
       }
-      console.log(`$ press on the vendor in view to its dishes in view (CPU 1x), x${RUNS}`);
-      for (let i = 0; i < RUNS; i++) presses.push(await pressToDishes(browser, url, shopper, vendors));
-      console.log(`$ press on the home search box the moment it is drawn, x${RUNS}`);
-      for (let i = 0; i < RUNS; i++) early.push(await earlyPress(browser, url, shopper));
+      if (measures('press')) {
+        console.log(`$ press on the vendor in view to its dishes in view (CPU 1x), x${RUNS}`);
+        for (let i = 0; i < RUNS; i++) presses.push(await pressToDishes(browser, url, shopper, vendors));
+      }
+      if (measures('early')) {
+        console.log(`$ press on the home search box the moment it is drawn, x${RUNS}`);
+        for (let i = 0; i < RUNS; i++) early.push(await earlyPress(browser, url, shopper));
+      }
     } finally {
       await browser.close();
     }
 
-    console.log(
-      `$ lighthouse ${url}/ and ${url}/restaurant/1 (node API, 12.2.3: mobile, simulated throttling, performance only, stored sign-in kept) x${LIGHTHOUSE_RUNS}`,
-    );
-    const lighthouse = await lighthouseRuns(url, token, ['/', '/restaurant/1']);
+    const pages = [
+      ...(measures('lighthouse-home') ? ['/'] : []),
+      ...(measures('lighthouse-restaurant') ? ['/restaurant/1'] : []),
+    ];
+    if (pages.length) {
+      console.log(
+        `$ lighthouse ${pages.map((path) => url + path).join(' and ')} (node API, 12.2.3: mobile, simulated throttling, performance only, stored sign-in kept) x${LIGHTHOUSE_RUNS}`,
+      );
+    }
+    const lighthouse = pages.length
+      ? await lighthouseRuns(url, token, pages)
+      : new Map<string, LighthouseRun[]>();
 
     const of = (key: string, pick: (l: Load) => number) => median((loads.get(key) ?? []).map(pick));
     const rows: [string, string, string, boolean][] = [];
-    for (const rate of CPU_RATES) {
+    for (const rate of measures('loads') ? CPU_RATES : []) {
       const app = of(`app@${rate}`, (l) => l.inViewMs);
       const floor = of(`floor@${rate}`, (l) => l.inViewMs);
       rows.push([
@@ -549,20 +574,23 @@ async function main(): Promise<void> {
         app / floor <= GOALS.inViewRatio,
       ]);
     }
-    const appJs = of('app@1', (l) => l.jsBytes);
-    const floorJs = of('floor@1', (l) => l.jsBytes);
-    const allChunks = readdirSync(join(WEB, '_expo', 'static', 'js', 'web')).length;
-    rows.push([
-      'JavaScript of the first screen (as served, brotli), against floor (c)',
-      `${(appJs / floorJs).toFixed(2)}x (${kb(appJs)} in ${of('app@1', (l) => l.jsFiles)} files of ${allChunks}, against ${kb(floorJs)})`,
-      `<= ${GOALS.jsRatio}x`,
-      appJs / floorJs <= GOALS.jsRatio,
-    ]);
+    if (measures('loads')) {
+      const appJs = of('app@1', (l) => l.jsBytes);
+      const floorJs = of('floor@1', (l) => l.jsBytes);
+      const allChunks = readdirSync(join(WEB, '_expo', 'static', 'js', 'web')).length;
+      rows.push([
+        'JavaScript of the first screen (as served, brotli), against floor (c)',
+        `${(appJs / floorJs).toFixed(2)}x (${kb(appJs)} in ${of('app@1', (l) => l.jsFiles)} files of ${allChunks}, against ${kb(floorJs)})`,
+        `<= ${GOALS.jsRatio}x`,
+        appJs / floorJs <= GOALS.jsRatio,
+      ]);
+    }
     for (const [path, name, goal] of [
       ['/', 'signed-in home', GOALS.lighthouseHome],
       ['/restaurant/1', 'a restaurant page (/restaurant/1)', GOALS.lighthouseRestaurant],
     ] as const) {
-      const all = lighthouse.get(path) ?? [];
+      const all = lighthouse.get(path);
+      if (!all) continue;
       const score = median(all.map((r) => r.score));
       rows.push([
         `Lighthouse 12 mobile performance, ${name}`,
@@ -571,35 +599,41 @@ async function main(): Promise<void> {
         score >= goal,
       ]);
     }
-    const first = median(presses.map((p) => p.firstMs));
-    rows.push([
-      `a press on the vendor in view to its dishes in view, first time (CPU 1x, ${LOOK_MS} ms after the list)`,
-      `${ms(first)} (runs: ${presses.map((p) => p.firstMs.toFixed(0)).join(', ')}); the second time ${ms(median(presses.map((p) => p.againMs)))}`,
-      `<= ${GOALS.pressMs} ms`,
-      first <= GOALS.pressMs,
-    ]);
-    const answered = early.filter((e) => e.answered).length;
-    rows.push([
-      'a press on the home search box the moment it is drawn (a returning customer)',
-      `${answered} of ${early.length} answered (pressed at ${ms(median(early.map((e) => e.at)))} after the page began)`,
-      'every press answered',
-      answered === early.length,
-    ]);
-    const redrawMax = Math.max(...jest.redraws.map((r) => r.components));
-    rows.push([
-      'components drawn by one accepted basket change on the home page',
-      jest.redraws
-        .map((r) => `${r.change}: ${r.components} (${r.withPrimitives} with react-native's own views)`)
-        .join('; '),
-      `<= ${GOALS.redraws}`,
-      redrawMax <= GOALS.redraws,
-    ]);
-    rows.push([
-      'home page mount with 1000 vendors against 20 (jest, to the first row)',
-      `${jest.mount.ratio.toFixed(2)}x (${jest.mount.manyMs.toFixed(0)} ms against ${jest.mount.fewMs.toFixed(0)} ms)`,
-      `<= ${GOALS.mountRatio}x`,
-      jest.mount.ratio <= GOALS.mountRatio,
-    ]);
+    if (presses.length) {
+      const first = median(presses.map((p) => p.firstMs));
+      rows.push([
+        `a press on the vendor in view to its dishes in view, first time (CPU 1x, ${LOOK_MS} ms after the list)`,
+        `${ms(first)} (runs: ${presses.map((p) => p.firstMs.toFixed(0)).join(', ')}); the second time ${ms(median(presses.map((p) => p.againMs)))}`,
+        `<= ${GOALS.pressMs} ms`,
+        first <= GOALS.pressMs,
+      ]);
+    }
+    if (early.length) {
+      const answered = early.filter((e) => e.answered).length;
+      rows.push([
+        'a press on the home search box the moment it is drawn (a returning customer)',
+        `${answered} of ${early.length} answered (pressed at ${ms(median(early.map((e) => e.at)))} after the page began)`,
+        'every press answered',
+        answered === early.length,
+      ]);
+    }
+    if (jest) {
+      const redrawMax = Math.max(...jest.redraws.map((r) => r.components));
+      rows.push([
+        'components drawn by one accepted basket change on the home page',
+        jest.redraws
+          .map((r) => `${r.change}: ${r.components} (${r.withPrimitives} with react-native's own views)`)
+          .join('; '),
+        `<= ${GOALS.redraws}`,
+        redrawMax <= GOALS.redraws,
+      ]);
+      rows.push([
+        'home page mount with 1000 vendors against 20 (jest, to the first row)',
+        `${jest.mount.ratio.toFixed(2)}x (${jest.mount.manyMs.toFixed(0)} ms against ${jest.mount.fewMs.toFixed(0)} ms)`,
+        `<= ${GOALS.mountRatio}x`,
+        jest.mount.ratio <= GOALS.mountRatio,
+      ]);
+    }
     console.log(
       `\nmedians of ${RUNS} cold loads per side and CPU rate, in turn (Lighthouse: ${LIGHTHOUSE_RUNS} runs per page)\n`,
     );
