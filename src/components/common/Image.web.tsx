@@ -105,9 +105,15 @@ export function Image({
         ? now
         : { address, status: next, beneath: next === 'shown' ? undefined : now.beneath },
     );
+  // A picture the page already holds (asked for ahead, or drawn before) is drawn at once, as
+  // the phones' image views draw one from their memory cache: only a picture that has yet to
+  // come fades in. The restaurant header's fade would otherwise hold back the page's largest paint.
+  const atHand = (picture: HTMLImageElement | null) => {
+    if (status === 'loading' && picture?.complete && picture.naturalWidth > 0) settle('shown');
+  };
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const picture = event.currentTarget;
-    if (fades) {
+    if (fades && status === 'loading') {
       settle('loaded');
       // Timed rather than told by the fade's end, which never comes when the browser skips it.
       setTimeout(() => settle('shown'), transition);
@@ -137,6 +143,7 @@ export function Image({
       {address && status !== 'failed' ? (
         <img
           key={address}
+          ref={atHand}
           src={address}
           // Without a label a picture is decoration: an empty text alternative keeps screen
           // readers from reading its address out.
@@ -150,7 +157,8 @@ export function Image({
           style={{
             ...FILLED,
             objectFit: contentFit,
-            ...(fades
+            // Once drawn in full the fade is dropped, so a picture at hand never starts one.
+            ...(fades && status !== 'shown'
               ? { opacity: status === 'loading' ? 0 : 1, transition: `opacity ${transition}ms linear` }
               : null),
           }}

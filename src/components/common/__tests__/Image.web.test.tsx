@@ -92,6 +92,16 @@ describe('the browser’s picture', () => {
     }
   });
 
+  it('draws a picture the page already holds at once, without the fade or the placeholder', () => {
+    render(<Image source={{ uri: 'https://pictures/a.png' }} placeholder={PLACEHOLDER} transition={300} />, {
+      // The browser has it ready the moment the element takes its address.
+      createNodeMock: () => ({ complete: true, naturalWidth: 640, naturalHeight: 480 }),
+    });
+    expect(addresses()).toEqual(['https://pictures/a.png']);
+    expect(top().props.style).not.toHaveProperty('transition');
+    expect(top().props.style).not.toHaveProperty('opacity');
+  });
+
   it('draws nothing broken for a picture that failed, and the next source over what was there', () => {
     const onError = jest.fn();
     const { rerender } = render(
