@@ -101,14 +101,16 @@ export function Image({
 
   const settle = (next: Layers['status']) =>
     setLayers((now) =>
-      now.address !== address
+      now.address !== address || (now.status === next && (next !== 'shown' || !now.beneath))
         ? now
         : { address, status: next, beneath: next === 'shown' ? undefined : now.beneath },
     );
   // A picture the page already holds (asked for ahead, or drawn before) is drawn at once, as
   // the phones' image views draw one from their memory cache: only a picture that has yet to
-  // come fades in. The restaurant header's fade would otherwise hold back the page's largest paint.
+  // come fades in. The restaurant header's fade would otherwise hold back the page's largest
+  // paint. A picture with neither a fade nor anything beneath it draws the same either way.
   const atHand = (picture: HTMLImageElement | null) => {
+    if (!fades && beneath === undefined) return;
     if (status === 'loading' && picture?.complete && picture.naturalWidth > 0) settle('shown');
   };
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
