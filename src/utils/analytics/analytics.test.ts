@@ -13,6 +13,8 @@ import {
   onScreenHit,
   type PurchaseRecord,
 } from './index';
+import * as nativeIndex from './index';
+import * as webIndex from './index.web';
 
 const firebase = getAnalytics() as unknown as Record<string, jest.Mock>;
 const amplitudeTrack = Amplitude.track as jest.Mock;
@@ -141,5 +143,22 @@ describe('analytics wrappers', () => {
     expect(recordEvent).not.toHaveBeenCalled();
     expect(recordChargedEvent).not.toHaveBeenCalled();
     expect(firebase.logScreenView).not.toHaveBeenCalled();
+  });
+
+  it('the browser wrappers keep every export and send nothing', () => {
+    expect(Object.keys(webIndex).sort()).toEqual(Object.keys(nativeIndex).sort());
+    const record = purchase('Restaurants', 'Bob & Sons!');
+    expect(webIndex.sourceName(record)).toBe('Bob   Sons ');
+    webIndex.onScreenHit({ screen_name: 'home', screen_class: 'home' });
+    webIndex.logAddToCart(cartRecord);
+    webIndex.logRemoveFromCart(cartRecord);
+    webIndex.logViewCart(cartRecord);
+    webIndex.logViewItem(cartRecord);
+    webIndex.onEvent(record);
+    for (const send of Object.values(firebase)) expect(send).not.toHaveBeenCalled();
+    expect(amplitudeTrack).not.toHaveBeenCalled();
+    expect(amplitudeRevenue).not.toHaveBeenCalled();
+    expect(recordEvent).not.toHaveBeenCalled();
+    expect(recordChargedEvent).not.toHaveBeenCalled();
   });
 });

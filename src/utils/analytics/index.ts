@@ -2,27 +2,15 @@ import { trackEvent, trackRevenue } from './amplitude';
 import { dropFailure } from './dropFailure';
 import { engagementSink } from './engagement';
 import { firebaseSink } from './firebase';
+import { sourceName } from './sourceName';
 import type { CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 
 export type { CommerceItem, CommerceRecord, PurchaseRecord, ScreenRecord } from './types';
 export { initAmplitude, setAnalyticsUserId, trackEvent } from './amplitude';
+export { sourceName } from './sourceName';
 
 // Every analytics record is in the app's one currency.
 export { CURRENCY_CODE } from '@/services/types';
-
-const RESTAURANTS_AFFILIATION = 'Restaurants';
-
-// Characters the revenue and charged-event side reject in a source name; each becomes one space.
-const SOURCE_NAME_UNSAFE = /[&,$\u201C %><!]/g;
-
-/**
- * The name a purchase is reported under: for a restaurant order the vendor (first item's
- * brand) with unsafe characters blanked one for one, otherwise the service line's name.
- */
-export function sourceName(record: PurchaseRecord): string {
-  if (record.affiliation !== RESTAURANTS_AFFILIATION) return record.affiliation;
-  return (record.items[0]?.item_brand ?? '').replace(SOURCE_NAME_UNSAFE, ' ');
-}
 
 export function onScreenHit(record: ScreenRecord): void {
   dropFailure(() => firebaseSink.screenView(record));
