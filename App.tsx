@@ -8,15 +8,16 @@ import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-
 import { AlertHost } from './src/components/common/AlertHost';
 import { Root } from './src/navigation';
 import { useFirstScreenCode } from './src/navigation/firstScreenCode';
-import { loadStoredThemeMode, themeStore } from './src/store';
+import { loadStoredThemeMode, themeStore } from './src/store/themeStore';
 import './src/utils/metrics';
 import { useAppFonts } from './src/utils/useAppFonts';
 
 /** The splash stays up this long after the first mount, whatever has loaded by then. */
 export const SPLASH_HOLD_MS = 3000;
 
-// Load-time set-up, before anything is drawn. Importing the stores above has already
-// created them and started their storage reads.
+// Load-time set-up, before anything is drawn. The stores the first screen imports (each from
+// its own module, so the other screens' stores wait for their code) have already been
+// created and started their storage reads.
 if (Platform.OS === 'android') {
   NativeStatusBar.setTranslucent(true);
   NativeStatusBar.setBackgroundColor('transparent');

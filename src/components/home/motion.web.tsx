@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { allRestaurantsStore } from '@/store';
+import { allRestaurantsStore } from '@/store/allRestaurantsStore';
 
 import {
   createScrollOffset,

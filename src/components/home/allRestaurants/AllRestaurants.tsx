@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import type { Vendor } from '@/services/types';
-import { allRestaurantsStore } from '@/store';
+import { allRestaurantsStore } from '@/store/allRestaurantsStore';
 
 import { AllRestaurantsCard, type AllRestaurantsCardProps } from './AllRestaurantsCard';
 import { AllRestaurantsPlaceholder } from './AllRestaurantsPlaceholder';

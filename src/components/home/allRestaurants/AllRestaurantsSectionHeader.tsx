@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/common/Icon';
 import { TitleRow } from '@/components/common/TitleRow';
-import { allRestaurantsStore } from '@/store';
+import { allRestaurantsStore } from '@/store/allRestaurantsStore';
 
 export interface AllRestaurantsSectionHeaderProps {
   onClick: () => void;

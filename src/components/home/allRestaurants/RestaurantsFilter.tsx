@@ -13,7 +13,9 @@ import {
   type ScrollOffset,
 } from '@/components/home/motion';
 import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
-import { allRestaurantsStore, isSignedIn, userStore } from '@/store';
+import { allRestaurantsStore } from '@/store/allRestaurantsStore';
+import { isSignedIn } from '@/store/authStore';
+import { userStore } from '@/store/userStore';
 import { Colors } from '@/theme';
 import { TEXT_SIZE } from '@/utils/fonts';
 import { statusBarHeight } from '@/utils/metrics';

@@ -13,7 +13,8 @@ import { Icon } from '@/components/common/Icon';
 import { Promotion } from '@/components/common/Promotion';
 import { Text } from '@/components/common/Text';
 import type { SavedLocation, Vendor } from '@/services/types';
-import { isSignedIn, userStore } from '@/store';
+import { isSignedIn } from '@/store/authStore';
+import { userStore } from '@/store/userStore';
 
 import { distanceInMetres, findDefaultLocation, formatDistance, type LocationPoint } from './distance';
 import { RestaurantImage, type PictureSource } from './RestaurantImage';

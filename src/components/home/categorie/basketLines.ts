@@ -1,5 +1,5 @@
 import type { BasketLine } from '@/services/types';
-import type { HeldBasket } from '@/store';
+import type { HeldBasket } from '@/store/basketAnswer';
 
 /** The lines of what a basket store holds; a failed load or a refusal has none. */
 export function linesOf(basket: HeldBasket | null | undefined): BasketLine[] {

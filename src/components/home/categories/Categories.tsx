@@ -7,7 +7,7 @@ import { SchemeView } from '@/components/common/SchemeView';
 import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { SERVICE_LINE, type ServiceLineId } from '@/services/types';
-import { requirementStore } from '@/store';
+import { requirementStore } from '@/store/requirementStore';
 import { isOfDrinkingAge } from '@/utils/drinkingAge';
 import { TEXT_SIZE } from '@/utils/fonts';
 import { SCREEN_WIDTH } from '@/utils/metrics';

@@ -8,7 +8,7 @@ import { Text } from '@/components/common/Text';
 import { countOf, linesOf, totalOf } from '@/components/home/categorie/basketLines';
 import type { CategoriesNavigation } from '@/components/home/categorie/navigation';
 import type { ServiceLineId } from '@/services/types';
-import { serviceLineStore } from '@/store';
+import { serviceLineStore } from '@/store/serviceLineStore';
 import { TEXT_SIZE } from '@/utils/fonts';
 
 export interface CategoriesBottomSectionProps {

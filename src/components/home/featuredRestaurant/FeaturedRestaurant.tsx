@@ -5,7 +5,7 @@ import { Divider } from '@/components/common/Divider';
 import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { Vendor } from '@/services/types';
-import { featuredRestaurantStore } from '@/store';
+import { featuredRestaurantStore } from '@/store/featuredRestaurantStore';
 
 import { FeaturedRestaurantCard } from './FeaturedRestaurantCard';
 import { FeaturedRestaurantPlaceholder } from './FeaturedRestaurantPlaceholder';

@@ -6,7 +6,7 @@ import { Text } from '@/components/common/Text';
 import { TitleRow } from '@/components/common/TitleRow';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { getFeaturedVendors } from '@/services/MainServices';
-import { featuredRestaurantStore } from '@/store';
+import { featuredRestaurantStore } from '@/store/featuredRestaurantStore';
 import { TEXT_SIZE } from '@/utils/fonts';
 
 export interface FeaturedRestaurantSectionHeaderProps {

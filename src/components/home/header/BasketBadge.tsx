@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 
 import { basketCount, basketUnits } from './cartCount';
 

@@ -18,7 +18,9 @@ import {
 } from '@/components/home/motion';
 import type { HomeNavigation } from '@/components/home/navigation';
 import { hiddenFromFocus, type StepLook } from '@/components/home/scrollSteps';
-import { isSignedIn, signOut, userStore } from '@/store';
+import { isSignedIn } from '@/store/authStore';
+import { signOut } from '@/store/session';
+import { userStore } from '@/store/userStore';
 import { Colors } from '@/theme';
 import { TEXT_SIZE } from '@/utils/fonts';
 import { statusBarHeight } from '@/utils/metrics';

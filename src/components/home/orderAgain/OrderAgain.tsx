@@ -5,7 +5,7 @@ import { Divider } from '@/components/common/Divider';
 import { Text } from '@/components/common/Text';
 import type { HomeNavigation } from '@/components/home/navigation';
 import type { OrderHistoryEntry } from '@/services/types';
-import { orderHistoryStore } from '@/store';
+import { orderHistoryStore } from '@/store/orderHistoryStore';
 import { TEXT_SIZE } from '@/utils/fonts';
 
 import { orderAgainEntries } from './orderAgainEntries';

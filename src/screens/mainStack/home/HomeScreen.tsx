@@ -26,17 +26,13 @@ import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { getAdCards } from '@/services/MainServices';
 import type { OrderHistoryEntry, SystemSettings, Vendor } from '@/services/types';
-import {
-  allRestaurantsStore,
-  fetchProfile,
-  getActiveOrder,
-  getBasket,
-  getFeaturedrestaurants,
-  getOrderHistory,
-  isSignedIn,
-  orderHistoryStore,
-  userStore,
-} from '@/store';
+import { allRestaurantsStore } from '@/store/allRestaurantsStore';
+import { isSignedIn } from '@/store/authStore';
+import { getFeaturedrestaurants } from '@/store/featuredRestaurantStore';
+import { getOrderHistory, orderHistoryStore } from '@/store/orderHistoryStore';
+import { getActiveOrder } from '@/store/orderTrackingStore';
+import { getBasket } from '@/store/restaurantStore';
+import { fetchProfile, userStore } from '@/store/userStore';
 import { Colors } from '@/theme';
 import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal';
 import { useMountedRef } from '@/utils/useMountedRef';

@@ -4,18 +4,14 @@ import { noticeFromSettings, type Notice } from '@/components/home/popUp/noticeR
 import { getAdCards, getAllVendors, getSystemSettings } from '@/services/MainServices';
 import { isRecord } from '@/services/types';
 import type { OrderHistoryEntry, SystemSettings } from '@/services/types';
-import {
-  allRestaurantsStore,
-  fetchProfile,
-  getActiveOrder,
-  getBasket,
-  getFeaturedrestaurants,
-  isSignedIn,
-  getOrderHistory,
-  keepUnchangedVendors,
-  orderHistoryStore,
-  themeStore,
-} from '@/store';
+import { allRestaurantsStore, keepUnchangedVendors } from '@/store/allRestaurantsStore';
+import { isSignedIn } from '@/store/authStore';
+import { getFeaturedrestaurants } from '@/store/featuredRestaurantStore';
+import { getOrderHistory, orderHistoryStore } from '@/store/orderHistoryStore';
+import { getActiveOrder } from '@/store/orderTrackingStore';
+import { getBasket } from '@/store/restaurantStore';
+import { themeStore } from '@/store/themeStore';
+import { fetchProfile } from '@/store/userStore';
 import { askForDevicePosition } from '@/utils/devicePosition';
 import { promptLocationSettings } from '@/utils/locationPrompt';
 import { getStorage, STORAGE_KEYS } from '@/utils/storage';

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { prefetchPicture } from '@/components/common/Image';
 import { loads, type Loaded } from '@/services/MainServices';
 import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 
 const RESTAURANT_SERVICE_LINE = 1;
 
