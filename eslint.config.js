@@ -73,6 +73,7 @@ module.exports = defineConfig([
       '**/*.test.ts',
       '**/*.test.tsx',
       'src/components/common/svgDrawings.ts',
+      'src/components/common/laterDrawings.ts',
       'src/components/common/mapStyle.ts',
     ],
     plugins: { local: { rules: { 'palette-by-name': paletteByName } } },

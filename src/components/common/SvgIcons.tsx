@@ -16,7 +16,7 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
-import { DRAWINGS, renderShapes, type Drawing, type DrawingName, type ShapeTag } from './svgDrawings';
+import { DRAWINGS, renderShapes, type Drawing, type ShapeTag } from './svgDrawings';
 
 const COMPONENTS = {
   path: Path,
@@ -32,8 +32,9 @@ const COMPONENTS = {
 
 const componentFor = (tag: ShapeTag) => COMPONENTS[tag];
 
-function drawn(name: DrawingName): ComponentType<SvgProps> {
-  const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
+/** One drawing as a component; laterDrawings' icons are made with it too. */
+export function drawn(name: string, drawing: Drawing): ComponentType<SvgProps> {
+  const { width, height, viewBox, fill, shapes } = drawing;
   // Only a drawing that has a view box hands one over, so the library gets the props it always did.
   const own = viewBox === undefined ? { width, height, fill } : { width, height, viewBox, fill };
   function Icon(props: SvgProps) {
@@ -47,12 +48,7 @@ function drawn(name: DrawingName): ComponentType<SvgProps> {
   return Icon;
 }
 
-export const BackIcon = drawn('BackIcon');
-export const VegetarianIcon = drawn('VegetarianIcon');
-export const FastingIcon = drawn('FastingIcon');
-export const ChilliIcon = drawn('ChilliIcon');
-export const DeleteIcon = drawn('DeleteIcon');
-export const Attention = drawn('Attention');
-export const StopSvg = drawn('StopSvg');
-export const Flash = drawn('Flash');
-export const PromotionTag = drawn('PromotionTag');
+export const Attention = drawn('Attention', DRAWINGS.Attention);
+export const StopSvg = drawn('StopSvg', DRAWINGS.StopSvg);
+export const Flash = drawn('Flash', DRAWINGS.Flash);
+export const PromotionTag = drawn('PromotionTag', DRAWINGS.PromotionTag);

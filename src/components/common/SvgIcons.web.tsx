@@ -7,7 +7,7 @@ import type { ComponentType, CSSProperties } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { NumberProp } from 'react-native-svg';
 
-import { DRAWINGS, renderShapes, type Drawing, type DrawingName, type ShapeTag } from './svgDrawings';
+import { DRAWINGS, renderShapes, type Drawing, type ShapeTag } from './svgDrawings';
 
 /** What the app's screens pass to a drawing; the phones' version takes the library's props. */
 export interface WebDrawingProps {
@@ -22,8 +22,9 @@ export interface WebDrawingProps {
 // Every tag is the name of the browser's own svg element.
 const elementFor = (tag: ShapeTag) => tag;
 
-function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
-  const { width, height, viewBox, fill, shapes }: Drawing = DRAWINGS[name];
+/** One drawing as a component; laterDrawings' icons are made with it too. */
+export function drawn(name: string, drawing: Drawing): ComponentType<WebDrawingProps> {
+  const { width, height, viewBox, fill, shapes } = drawing;
   function Icon({
     width: wide = width,
     height: high = height,
@@ -54,12 +55,7 @@ function drawn(name: DrawingName): ComponentType<WebDrawingProps> {
   return Icon;
 }
 
-export const BackIcon = drawn('BackIcon');
-export const VegetarianIcon = drawn('VegetarianIcon');
-export const FastingIcon = drawn('FastingIcon');
-export const ChilliIcon = drawn('ChilliIcon');
-export const DeleteIcon = drawn('DeleteIcon');
-export const Attention = drawn('Attention');
-export const StopSvg = drawn('StopSvg');
-export const Flash = drawn('Flash');
-export const PromotionTag = drawn('PromotionTag');
+export const Attention = drawn('Attention', DRAWINGS.Attention);
+export const StopSvg = drawn('StopSvg', DRAWINGS.StopSvg);
+export const Flash = drawn('Flash', DRAWINGS.Flash);
+export const PromotionTag = drawn('PromotionTag', DRAWINGS.PromotionTag);

@@ -3,16 +3,13 @@ import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
 import {
-  Attention,
   BackIcon,
   ChilliIcon,
   DeleteIcon,
   FastingIcon,
-  Flash,
-  PromotionTag,
-  StopSvg,
   VegetarianIcon,
-} from '@/components/common/SvgIcons';
+} from '@/components/common/LaterIcons';
+import { Attention, Flash, PromotionTag, StopSvg } from '@/components/common/SvgIcons';
 
 describe('drawn icons', () => {
   it.each<[string, ComponentType<SvgProps>, number, number]>([

@@ -5,8 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import * as NativeIcons from '@/components/common/SvgIcons';
-import * as WebIcons from '@/components/common/SvgIcons.web';
+import * as NativeLater from '@/components/common/LaterIcons';
+import * as NativeShown from '@/components/common/SvgIcons';
+import * as WebShown from '@/components/common/SvgIcons.web';
 
 // The app carries react-dom for the browser but not its typings.
 const { renderToStaticMarkup } = require('react-dom/server') as {
@@ -19,10 +20,18 @@ const { renderToStaticMarkup } = require('react-dom/server') as {
  * an svg element understands, since nothing else would notice a drawing gone blank there.
  */
 
-type Name = keyof typeof WebIcons;
+// The later icons as the browser build resolves them: through the browser's renderer.
+let WebLater = NativeLater;
+jest.isolateModules(() => {
+  jest.doMock('@/components/common/SvgIcons', () => jest.requireActual('@/components/common/SvgIcons.web'));
+  WebLater = require('@/components/common/LaterIcons');
+});
 
-const Web: Record<Name, ComponentType> = WebIcons;
-const Native: Record<Name, ComponentType> = NativeIcons;
+const WebIcons = { ...WebShown, ...WebLater };
+type Name = Exclude<keyof typeof WebIcons, 'drawn'>;
+
+const Web = WebIcons as unknown as Record<Name, ComponentType>;
+const Native = { ...NativeShown, ...NativeLater } as unknown as Record<Name, ComponentType>;
 
 const DRAWN = {
   RNSVGPath: 'path',

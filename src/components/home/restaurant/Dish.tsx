@@ -13,7 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Divider, Icon, Text, nativeLabel } from '@/components/common';
-import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/SvgIcons';
+import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/LaterIcons';
 import type { MenuCategory, MenuProduct } from '@/services/types';
 import { CURRENCY_CODE } from '@/services/types';
 import { decreaseItem, increaseItem, isSignedIn, restaurantStore } from '@/store';
