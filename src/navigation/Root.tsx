@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { authStore } from '@/store/authStore';
 import { onboardingStore } from '@/store/onboardingStore';
-import { GlobalModalHost, MODAL_PORTAL_HOST, setBottomSheetModal } from '@/utils/modal';
+import { MODAL_PORTAL_HOST, setBottomSheetModal } from '@/utils/modal/Defaults';
+import { GlobalModalHost } from '@/utils/modal/GlobalModalHost';
 import { PushNavigator } from '@/utils/push';
 
 import { AppNavigator } from './AppNavigator';

@@ -34,7 +34,8 @@ import { getActiveOrder } from '@/store/orderTrackingStore';
 import { getBasket } from '@/store/restaurantStore';
 import { fetchProfile, userStore } from '@/store/userStore';
 import { Colors } from '@/theme';
-import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal';
+import { Defaults, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal/Defaults';
+import { GlobalSheet } from '@/utils/modal/GlobalSheet';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
