@@ -1,14 +1,13 @@
 import { PortalProvider } from '@gorhom/portal';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
-import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, StatusBar as NativeStatusBar, StyleSheet, View } from 'react-native';
 
 import { AlertHost } from './src/components/common/AlertHost';
+import { ThemedStatusBar } from './src/components/common/ThemedStatusBar';
 import { Root } from './src/navigation';
 import { useFirstScreenCode } from './src/navigation/firstScreenCode';
-import { loadStoredThemeMode, themeStore } from './src/store/themeStore';
+import { loadStoredThemeMode } from './src/store/themeStore';
 import './src/utils/metrics';
 import { useAppFonts } from './src/utils/useAppFonts';
 
@@ -23,10 +22,6 @@ if (Platform.OS === 'android') {
   NativeStatusBar.setBackgroundColor('transparent');
 }
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-
-const ThemedStatusBar = observer(function ThemedStatusBar() {
-  return <StatusBar style={themeStore.mode === 'dark' ? 'light' : 'dark'} hideTransitionAnimation="slide" />;
-});
 
 export default function App() {
   const fontsLoaded = useAppFonts();
