@@ -7,6 +7,11 @@ import { AlertHost } from './src/components/common/AlertHost';
 import { ThemedStatusBar } from './src/components/common/ThemedStatusBar';
 import { Root } from './src/navigation';
 import { useFirstScreenCode } from './src/navigation/firstScreenCode';
+// The stores that read storage as they load are loaded with the app, so their reads start
+// before the first draw rather than when a screen first asks for them (the stack to open
+// depends on the onboarding flag).
+import './src/store/onboardingStore';
+import './src/store/userStore';
 import { loadStoredThemeMode } from './src/store/themeStore';
 import './src/utils/metrics';
 import { useAppFonts } from './src/utils/useAppFonts';
@@ -14,8 +19,7 @@ import { useAppFonts } from './src/utils/useAppFonts';
 /** The splash stays up this long after the first mount, whatever has loaded by then. */
 export const SPLASH_HOLD_MS = 3000;
 
-// Load-time set-up, before anything is drawn. The stores the first screen imports (each from
-// its own module, so the other screens' stores wait for their code) have already been
+// Load-time set-up, before anything is drawn. The stores imported above have already been
 // created and started their storage reads.
 if (Platform.OS === 'android') {
   NativeStatusBar.setTranslucent(true);
