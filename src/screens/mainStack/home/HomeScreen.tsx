@@ -41,6 +41,7 @@ import { Colors } from '@/theme';
 import { Defaults, GlobalSheet, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/modal';
 import { useMountedRef } from '@/utils/useMountedRef';
 
+import { useBelowFold } from './belowFold';
 import {
   applyStoredMapType,
   fetchOngoingOrders,
@@ -278,7 +279,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   // page says so rather than draw what it could not load as theirs.
   const sessionEnded = signedIn && userStore.profileFailure === 'signedOut';
   const history = orderHistoryStore.orderHistoryData;
-  const showOrderAgain = signedIn && Array.isArray(history) && history.length > 0;
+  const belowFold = useBelowFold(featuredEnded, !loading);
+  const showOrderAgain = belowFold && signedIn && Array.isArray(history) && history.length > 0;
 
   const pageHeader = useMemo(
     () => (
@@ -292,7 +294,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           loadEnded={featuredEnded}
           onRetry={retryFeatured}
         />
-        <HorizontalCarousel navigation={navigation} />
+        {belowFold ? <HorizontalCarousel navigation={navigation} /> : null}
         {showOrderAgain ? (
           <OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
         ) : null}
@@ -305,6 +307,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       _navigateAllRestaurant,
       _navigateRestaurant,
       showOrderAgain,
+      belowFold,
       sessionEnded,
       featuredEnded,
       retryFeatured,
@@ -314,16 +317,19 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   return (
     <SchemeView style={styles.page}>
-      <PopUp
-        title={notice.title}
-        closed={notice.closed}
-        closedNote={notice.closedNote}
-        surgePriceEnabled={notice.surgePriceEnabled}
-        surgeNote={notice.surgeNote}
-        systemSettings={systemSettings}
-        modalActive={modalActive}
-        setModalActive={setModalActive}
-      />
+      {/* Drawn only while up: its pictures' code is not needed before a notice comes. */}
+      {modalActive ? (
+        <PopUp
+          title={notice.title}
+          closed={notice.closed}
+          closedNote={notice.closedNote}
+          surgePriceEnabled={notice.surgePriceEnabled}
+          surgeNote={notice.surgeNote}
+          systemSettings={systemSettings}
+          modalActive={modalActive}
+          setModalActive={setModalActive}
+        />
+      ) : null}
       <HomeHeader
         translateY={translateY}
         onPressMap={_onNavigateMap}
@@ -338,6 +344,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         _navigateRestaurantsFilter={_navigateRestaurantsFilter}
         _navigateAllRestaurant={_navigateAllRestaurant}
         isLoading={loading}
+        rowsShown={belowFold}
         loadFailed={loadFailed}
         onRetry={onRefresh}
         onScroll={onScroll}
@@ -355,7 +362,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           />
         }
       />
-      <RestaurantsFilter translateY={translateY} />
+      {belowFold ? <RestaurantsFilter translateY={translateY} /> : null}
       {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
     </SchemeView>
   );
