@@ -6,21 +6,20 @@ import { Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react
 
 import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import { SchemeView } from '@/components/common/SchemeView';
-import {
-  AllRestaurants,
-  Categories,
-  FeaturedRestaurant,
-  HomeHeader,
-  HorizontalCarousel,
-  OrderAgain,
-  RestaurantsFilter,
-  SearchSection,
-  useScrollOffset,
-} from '@/components/home';
+// From the sections' own folders, not the home folder's index: that also holds parts of
+// other screens (the order history's header, the categories page's list), which the
+// browser's first script must not carry.
+import { AllRestaurants, RestaurantsFilter } from '@/components/home/allRestaurants';
 import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
+import { Categories } from '@/components/home/categories/Categories';
+import { FeaturedRestaurant } from '@/components/home/featuredRestaurant';
+import { HomeHeader, SearchSection } from '@/components/home/header';
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
+import { useScrollOffset } from '@/components/home/motion';
+import { OrderAgain } from '@/components/home/orderAgain';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
+import { HorizontalCarousel } from '@/components/home/slider/HorizontalCarousel';
 import { settlePendingOrder } from '@/components/orders/placedOrder';
 import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
