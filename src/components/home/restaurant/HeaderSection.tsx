@@ -1,9 +1,8 @@
-import type { ImageSource } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Text, Image } from '@/components/common';
+import { Text, Image, type PictureSource } from '@/components/common';
 import { AnimatedText } from '@/components/common/AnimatedText';
 import { restaurantStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
@@ -23,7 +22,7 @@ export interface HeaderSectionProps {
   isLoading?: boolean;
 }
 
-type HeaderPicture = ImageSource | number;
+type HeaderPicture = PictureSource;
 
 const PLACEHOLDER = IMAGES.Restaurant_Large as number;
 

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
+import { prefetchPicture } from '@/components/common/Image';
 import { loads, type Loaded } from '@/services/MainServices';
 import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
 import { restaurantStore } from '@/store';
@@ -50,7 +50,7 @@ export function startEarlyCatalog(vendorId: number): void {
   // The header picture is the page's largest: asked for as soon as the menu names it.
   void answer.then((catalog) => {
     const picture = catalog.ok ? catalog.data.vendor?.mapImgPathMobile : undefined;
-    if (picture) void Image.prefetch(picture).catch(() => false);
+    if (picture) void prefetchPicture(picture).catch(() => false);
   });
 }
 
