@@ -38,6 +38,7 @@ import { startServer } from '../backend/server';
 import { findChromium } from '../e2e/harness';
 
 const ROOT = resolve(__dirname, '..');
+const FLOOR_PAGE = '/floor/index.html';
 const WEB = join(ROOT, 'dist', 'web');
 const FLOOR_SOURCES = join(__dirname, 'floor');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -517,11 +518,11 @@ async function main(): Promise<void> {
     try {
       // Warm-up load, which also shows the requests the home page sends.
       const first = await load(browser, url + '/', shopper);
-      if (measures('loads')) {
+      if (measures('loads') || measures('lighthouse-home')) {
         floorFolder = buildFloor(first.calls);
         symlinkSync(join(floorFolder, 'dist'), join(site, 'floor'));
       }
-      const address = { app: url + '/', floor: url + '/floor/index.html' };
+      const address = { app: url + '/', floor: url + FLOOR_PAGE };
       if (measures('loads')) {
         await load(browser, address.floor, shopper);
         console.log(
@@ -549,8 +550,9 @@ async function main(): Promise<void> {
       await browser.close();
     }
 
+    // The floor's own score shows what this stack reaches on the same page at all.
     const pages = [
-      ...(measures('lighthouse-home') ? ['/'] : []),
+      ...(measures('lighthouse-home') ? ['/', FLOOR_PAGE] : []),
       ...(measures('lighthouse-restaurant') ? ['/restaurant/1'] : []),
     ];
     if (pages.length) {
@@ -588,6 +590,7 @@ async function main(): Promise<void> {
     for (const [path, name, goal] of [
       ['/', 'signed-in home', GOALS.lighthouseHome],
       ['/restaurant/1', 'a restaurant page (/restaurant/1)', GOALS.lighthouseRestaurant],
+      [FLOOR_PAGE, 'floor (c), for reference: the least this stack draws the same list with', undefined],
     ] as const) {
       const all = lighthouse.get(path);
       if (!all) continue;
@@ -595,8 +598,8 @@ async function main(): Promise<void> {
       rows.push([
         `Lighthouse 12 mobile performance, ${name}`,
         `${score} (runs: ${all.map((r) => r.score).join(', ')}; LCP ${ms(median(all.map((r) => r.lcpMs)))}, total blocking ${ms(median(all.map((r) => r.tbtMs)))})`,
-        `>= ${goal}`,
-        score >= goal,
+        goal === undefined ? '' : `>= ${goal}`,
+        goal === undefined || score >= goal,
       ]);
     }
     if (presses.length) {
@@ -638,7 +641,7 @@ async function main(): Promise<void> {
       `\nmedians of ${RUNS} cold loads per side and CPU rate, in turn (Lighthouse: ${LIGHTHOUSE_RUNS} runs per page)\n`,
     );
     for (const [what, measured, goal, ok] of rows) {
-      console.log(`${what}\n  ${measured}\n  goal ${goal}: ${verdict(ok)}\n`);
+      console.log(`${what}\n  ${measured}\n${goal ? `  goal ${goal}: ${verdict(ok)}\n` : ''}`);
     }
     process.exitCode = rows.every((row) => row[3]) ? 0 : 1;
   } finally {
