@@ -15,8 +15,8 @@ import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHt
 import { renderScreen, renderWithProviders } from '@test/render';
 import { basket, catalog, DORO_WAT, EMPTY_BASKET, JUICE, line, SHIRO, VENDOR_ID } from '@test/testMenu';
 
-import { RestaurantScreen } from '../RestaurantScreen';
 import { startEarlyCatalog } from '../restaurantLoads';
+import { RestaurantScreen } from '../RestaurantScreen';
 
 jest.mock('@/utils/analytics', () => ({
   ...jest.requireActual('@/utils/analytics'),
