@@ -26,6 +26,7 @@ export interface HeaderSectionProps {
 type HeaderPicture = ImageSource | number;
 
 const PLACEHOLDER = IMAGES.Restaurant_Large as number;
+const PICTURE_FADE_MS = 300;
 
 const BLOCK_LOOK: LinkedLook = {
   transform: [
@@ -72,6 +73,10 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
   }
 
   const onError = useCallback(() => setPicture(PLACEHOLDER), []);
+  // A new picture fades in over what the block showed; the one it is first drawn with (a page
+  // whose menu came before its code) shows at once, as the page's largest paint.
+  const [firstPicture] = useState(picture);
+  const fadeMs = picture === firstPicture && typeof picture === 'object' ? 0 : PICTURE_FADE_MS;
 
   const blockStyle = useLinkedStyle(progress, BLOCK_LOOK);
   const nameStyle = useLinkedStyle(progress, NAME_LOOK);
@@ -81,6 +86,7 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
       <Image
         source={picture}
         contentFit="cover"
+        transition={fadeMs}
         // The page's largest picture, always at its top: asked for at once and first.
         loading="eager"
         priority="high"
