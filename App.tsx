@@ -1,5 +1,4 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
@@ -10,8 +9,8 @@ import { AlertHost } from './src/components/common/AlertHost';
 import { Root } from './src/navigation';
 import { useFirstScreenCode } from './src/navigation/firstScreenCode';
 import { loadStoredThemeMode, themeStore } from './src/store';
-import { FONT_FILES } from './src/utils/fontFiles';
 import './src/utils/metrics';
+import { useAppFonts } from './src/utils/useAppFonts';
 
 /** The splash stays up this long after the first mount, whatever has loaded by then. */
 export const SPLASH_HOLD_MS = 3000;
@@ -29,7 +28,7 @@ const ThemedStatusBar = observer(function ThemedStatusBar() {
 });
 
 export default function App() {
-  const [fontsLoaded] = useFonts(FONT_FILES);
+  const fontsLoaded = useAppFonts();
   const firstScreenCode = useFirstScreenCode();
 
   useEffect(() => {

@@ -79,6 +79,25 @@ module.exports = defineConfig([
     rules: { 'local/palette-by-name': 'error' },
   },
   {
+    // Requests go through src/services/http, so the browser build carries no HTTP client.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'App.tsx', 'index.ts'],
+    ignores: ['src/services/http.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: '.',
+              from: './node_modules/axios',
+              message: 'Send through src/services/http: the browser build has no axios.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'backend/**', 'scripts/**'],
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'react/display-name': 'off' },
   },

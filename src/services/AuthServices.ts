@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { trackBareEvent } from '@/utils/analytics/amplitude';
 import { dropFailure } from '@/utils/analytics/dropFailure';
@@ -7,6 +5,7 @@ import { dropFailure } from '@/utils/analytics/dropFailure';
 import { refusalReason } from './ChangeServices';
 import { defaultHeader, endpointClient, fieldRefusalText, toRequestFailure } from './endpointClient';
 import { ENDPOINTS } from './endpoints';
+import { request } from './http';
 import { GENERIC_FAILURE_MESSAGE, showServiceAlert } from './MainServices';
 import { MAX_TOKEN_LENGTH } from './types';
 import type {
@@ -173,12 +172,12 @@ export async function resetPasswordUser(
 }
 
 /**
- * Sent straight through the HTTP client, with the standard headers, rather than through the
+ * Sent straight through the HTTP layer, with the standard headers, rather than through the
  * request maker. Answers the status of any 2xx answer (204 included): the account is gone.
  */
 export async function deleteUser(): Promise<number | undefined> {
   try {
-    const response = await axios.request({
+    const response = await request({
       method: 'delete',
       url: ENDPOINTS.deleteUser.uri,
       headers: defaultHeader(),

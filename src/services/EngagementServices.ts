@@ -1,8 +1,7 @@
-import axios from 'axios';
-
 import { CONFIG } from '@/config';
 
 import { toRequestFailure } from './endpointClient';
+import { request } from './http';
 
 /** The customer as the engagement service keeps them. */
 export interface ProfileUploadRecord {
@@ -43,7 +42,7 @@ export async function uploadToEngagement(body: EngagementUploadBody): Promise<En
   const { ENGAGEMENT_URL, ENGAGEMENT_ACCOUNT_ID, ENGAGEMENT_PASSCODE } = CONFIG;
   if (!ENGAGEMENT_PASSCODE) return 'skipped';
   try {
-    await axios.request({
+    await request({
       method: 'post',
       url: `${ENGAGEMENT_URL}${ENGAGEMENT_UPLOAD_PATH}`,
       headers: {

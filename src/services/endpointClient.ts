@@ -1,9 +1,8 @@
-import axios, { isAxiosError } from 'axios';
-
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { RUNTIME_CONST } from '@/utils/constants';
 
 import { ENDPOINTS, type Endpoint } from './endpoints';
+import { isHttpError, request } from './http';
 import { isRecord } from './types';
 import type {
   AnswerOf,
@@ -53,13 +52,13 @@ export function formatTemplate(uri: string, kwd: Keywords = {}, label: string = 
 export type RequestRecord = Endpoint & RequestOptions<Keywords | undefined>;
 
 /**
- * Sends one request; the HTTP client's pending answer is handed back unchanged. A request
+ * Sends one request; the HTTP layer's pending answer is handed back unchanged. A request
  * left unanswered fails after the configured time limit, so no caller waits for good.
  */
 export function makeRequest<T = unknown>(record: RequestRecord, key?: string): Promise<HttpResponse<T>> {
   const { kwd, uri, headers, method, data } = record;
   const url = formatTemplate(uri, kwd, key);
-  return axios.request<T>({
+  return request<T>({
     method,
     url,
     headers: { ...defaultHeader(), ...headers },
@@ -113,11 +112,11 @@ export const endpointClient: EndpointClient = new Proxy({} as EndpointClient, {
 
 /**
  * The failure a service hands on: the message and, when the server answered, its status and
- * body. The HTTP client's own error also holds the request with its "Authorization" header,
- * which must not travel into stores or console lines.
+ * body. On a phone the HTTP client's own error also holds the request with its "Authorization"
+ * header, which must not travel into stores or console lines.
  */
 export function toRequestFailure(error: unknown): RequestFailure {
-  if (isAxiosError(error)) {
+  if (isHttpError(error)) {
     const failure: RequestFailure = { name: 'RequestFailure', message: error.message };
     if (error.code) failure.code = error.code;
     if (error.response) {

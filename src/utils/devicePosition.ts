@@ -1,18 +1,13 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { runInAction } from 'mobx';
 
 import { locationStore } from '@/store/locationStore';
 
 import { promptLocationSettings } from './locationPrompt';
+import { readDevicePosition, requestPositionPermission } from './positionSource';
 
 /** The span shown around a device position or a picked point. */
 export const POINT_DELTAS = { latitudeDelta: 0.0022, longitudeDelta: 0.0021 } as const;
-
-/** The last known position when the platform has one, else a fresh fix. */
-export async function getCurrentPositionAsync(): Promise<Location.LocationObject> {
-  const last = await Location.getLastKnownPositionAsync();
-  return last ?? (await Location.getCurrentPositionAsync({}));
-}
 
 /**
  * Asks for the device position and keeps it in the location store. Answers the position when
@@ -24,7 +19,7 @@ export async function askForDevicePosition(
 ): Promise<Location.LocationObject | string> {
   let status: string;
   try {
-    ({ status } = await Location.requestForegroundPermissionsAsync());
+    status = await requestPositionPermission();
   } catch (error) {
     console.warn('Location permission unavailable:', error instanceof Error ? error.message : error);
     return 'unavailable';
@@ -34,7 +29,7 @@ export async function askForDevicePosition(
     return status;
   }
   try {
-    const position = await getCurrentPositionAsync();
+    const position = await readDevicePosition();
     runInAction(() => {
       locationStore.coords = { ...position.coords, ...POINT_DELTAS };
     });

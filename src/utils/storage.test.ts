@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
 import { allowConsole } from '@test/console';
 import { flushPromises, resetDeviceStorage } from '@test/storage';
@@ -64,19 +63,6 @@ describe('the token under "AUTH"', () => {
     await AsyncStorage.setItem('AUTH', 'old-token');
     await removeStorageValue('AUTH');
     expect(await getStorage('AUTH')).toBeNull();
-  });
-
-  it('falls back to plain storage in the browser', async () => {
-    const restore = jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      setStorage('AUTH', 'web-token');
-      await flushPromises();
-      expect(await AsyncStorage.getItem('AUTH')).toBe('web-token');
-      expect(SecureStore.setItemAsync).not.toHaveBeenCalled();
-      expect(await getStorage('AUTH')).toBe('web-token');
-    } finally {
-      restore.restore();
-    }
   });
 });
 

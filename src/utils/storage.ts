@@ -1,37 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
-/** Every key the app keeps in device storage. */
-export const STORAGE_KEYS = {
-  AUTH: 'AUTH',
-  ONBOARDING: 'ONBOARDING',
-  THEME_MODE: 'THEME_MODE',
-  locationName: 'locationName',
-  mapType: 'mapType',
-  locationData: 'locationData',
-  /** The order sent last and not yet known to be made or refused: `{ orderId, serviceLineId, at }`. */
-  pendingOrder: 'pendingOrder',
-  /** Written by nothing; sign-out still clears them in case an older build left them. */
-  location: 'location',
-  name: 'name',
-} as const;
+import { STORAGE_KEYS, warnStorageFailure as warn, type StorageKey } from './storageKeys';
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+export { STORAGE_KEYS } from './storageKeys';
+export type { StorageKey } from './storageKeys';
 
 /**
  * The bearer token is a secret, so on a phone it lives in the Keychain / Keystore instead of
- * plain async storage. The browser has no such store; there async storage serves.
+ * plain async storage (the browser, which has no such store, keeps it in `storage.web.ts`).
  */
 const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([STORAGE_KEYS.AUTH]);
 
 function isSecret(key: StorageKey): boolean {
-  return SECRET_KEYS.has(key) && Platform.OS !== 'web';
-}
-
-function warn(action: string, key: StorageKey, error: unknown): void {
-  // Only the key and the failure: never the value, which may be the token.
-  console.warn(`storage: ${action} "${key}" failed`, error instanceof Error ? error.message : error);
+  return SECRET_KEYS.has(key);
 }
 
 /**

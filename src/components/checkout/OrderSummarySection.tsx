@@ -1,4 +1,3 @@
-import { getDistance } from 'geolib';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { vendroCatalog } from '@/services/MainServices';
 import type { CheckoutRouteParams } from '@/services/types';
 import { checkOutStore, profileStore, restaurantStore, serviceLineStore } from '@/store';
 import { Colors } from '@/theme';
+import { getDistance } from '@/utils/geoDistance';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { checkoutParamsOf, defaultLocationOf, linesOf, totalOf } from './checkoutBasket';

@@ -12,7 +12,8 @@ export type { DividerProps } from './Divider';
 export { Icon } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { Image } from './Image';
-export type { ImageName, ImageProps } from './Image';
+export { prefetchPicture } from './Image';
+export type { ImageName, ImageProps, PictureSource } from './Image';
 export { KeyboardPaddingView } from './KeyboardPaddingView';
 export {
   BACK_HOME,

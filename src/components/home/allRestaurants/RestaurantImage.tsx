@@ -1,8 +1,7 @@
-import type { ImageSource } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Image } from '@/components/common/Image';
+import { Image, type PictureSource as ImageSource } from '@/components/common/Image';
 
 import { vendorPlaceholder } from './vendorPlaceholder';
 
@@ -15,7 +14,7 @@ export interface PictureFields {
   vendorImage?: string | null;
 }
 
-export type PictureSource = ImageSource | number;
+export type PictureSource = ImageSource;
 
 /**
  * What the picture starts with: a null `profile_image` means "no picture", so the default

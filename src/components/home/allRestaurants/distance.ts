@@ -1,4 +1,4 @@
-import { getDistance } from 'geolib';
+import { getDistance } from '@/utils/geoDistance';
 
 /** The part of a saved location that distances are measured from. */
 export interface LocationPoint {

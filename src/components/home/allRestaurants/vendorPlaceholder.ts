@@ -1,4 +1,4 @@
-import type { ImageProps } from 'expo-image';
+import type { ImageProps } from '@/components/common/Image';
 
 import { VENDOR_PLACEHOLDER_BLURHASH } from './placeholderHash';
 

@@ -1,8 +1,7 @@
-import type { ImageSource } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/components/common/Image';
+import { Image, type PictureSource } from '@/components/common/Image';
 import { Text } from '@/components/common/Text';
 import { restaurantStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
@@ -23,7 +22,7 @@ export interface HeaderSectionProps {
   isLoading?: boolean;
 }
 
-type HeaderPicture = ImageSource | number;
+type HeaderPicture = PictureSource;
 
 const PLACEHOLDER = IMAGES.Restaurant_Large as number;
 const PICTURE_FADE_MS = 300;

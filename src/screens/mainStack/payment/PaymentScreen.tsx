@@ -110,7 +110,7 @@ export const PaymentScreen = observer(function PaymentScreen({
       ) : null}
       {!cards ? null : cards.length === 0 ? (
         <View style={styles.empty} pointerEvents="none">
-          <Image source="cardSlash" style={styles.emptyPicture} />
+          <Image name="cardSlash" style={styles.emptyPicture} />
           <Text color="NEUTRAL" style={styles.emptyText}>
             No card added yet
           </Text>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
+import { prefetchPicture } from '@/components/common/Image';
 import { loads, type Loaded } from '@/services/MainServices';
 import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
 import { restaurantStore, type RestaurantStore } from '@/store';
@@ -63,7 +63,7 @@ export function startEarlyCatalog(vendorId: number): void {
     if (!restaurantStore.vendorArr?.vendor) holdCatalog(catalog.data);
     asked.arrived = catalog.data;
     const picture = catalog.data.vendor?.mapImgPathMobile;
-    if (picture) void Image.prefetch(picture).catch(() => false);
+    if (picture) void prefetchPicture(picture).catch(() => false);
   });
 }
 

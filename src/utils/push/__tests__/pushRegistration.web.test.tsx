@@ -9,6 +9,7 @@ import { installFakeHttp } from '@test/fakeHttp';
 import { flushPromises } from '@test/storage';
 
 import { PushNavigator } from '..';
+import { PushNavigator as BrowserPushNavigator } from '../PushNavigator.web';
 
 // The browser build's stand-ins in place of the phone's notifications and the engagement SDK.
 jest.mock('@/utils/push/devicePush', () => jest.requireActual('@/utils/push/devicePush.web'));
@@ -16,13 +17,18 @@ jest.mock('@/utils/push/engagementSdk', () => jest.requireActual('@/utils/push/e
 
 const http = installFakeHttp();
 
-it('in the browser asks nothing, shows nothing, sends nothing and never throws', async () => {
+// The browser build mounts its own navigator; the registration on the browser's stand-ins
+// (should a browser page ever run it) behaves the same.
+it.each([
+  ["the browser build's own navigator", BrowserPushNavigator],
+  ["the registration on the browser's stand-ins", PushNavigator],
+])('%s asks nothing, shows nothing, sends nothing and never throws', async (_name, Navigator) => {
   const passcode = CONFIG.ENGAGEMENT_PASSCODE;
   CONFIG.ENGAGEMENT_PASSCODE = 'test-passcode';
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const errorSpy = jest.spyOn(console, 'error');
   try {
-    const view = render(<PushNavigator />);
+    const view = render(<Navigator />);
     await act(async () => {
       profileStore.profileInfo = { firstName: 'Sara', lastName: 'B', email: 'sara@example.com' };
       await flushPromises(10);
