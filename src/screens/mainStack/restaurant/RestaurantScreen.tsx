@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native
 
 import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import { SchemeView } from '@/components/common/SchemeView';
-import { MainBackButton } from '@/components/home';
 import { basketCount } from '@/components/home/header/cartCount';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
 import {
   AddToCardComponent,
   BottomSection,
