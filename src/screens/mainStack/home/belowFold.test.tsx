@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BELOW_FOLD_WAIT_MS, useBelowFold } from './belowFold';
+import { BELOW_FOLD_WAIT_MS, useBelowFold } from './belowFold.web';
 
 interface Ready {
   first: boolean;
