@@ -102,8 +102,11 @@ describe('the home page in a browser', () => {
     const drawnWith = [...scripts];
     assert.equal(drawnWith.length, 1, `scripts until the list is drawn: ${drawnWith.join(', ')}`);
     assert.match(drawnWith[0], /\/index-[0-9a-f]+\.js$/);
-    // Then, with no press, the other screens' code comes while the page is idle.
-    await page.waitForRequest(/\/afterFirstScreen-[0-9a-f]+\.js$/, { timeout: TIMEOUT });
+    // Then, with no press, the other screens' code (both chunks) comes while the page is idle.
+    await Promise.all([
+      page.waitForRequest(/\/afterFirstScreen-[0-9a-f]+\.js$/, { timeout: TIMEOUT }),
+      page.waitForRequest(/\/restaurantCode-[0-9a-f]+\.js$/, { timeout: TIMEOUT }),
+    ]);
     const dots = page.getByTestId('page-dot');
     await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
     // Every text on the page is Latin, so the full text faces are never fetched.
@@ -149,7 +152,9 @@ describe('the home page in a browser', () => {
       .getByRole('button', { name: 'Restaurant information', exact: true })
       .waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/restaurant\/2$/);
-    assert.equal(scripts.filter((path) => /\/afterFirstScreen-[0-9a-f]+\.js$/.test(path)).length, 1);
+    for (const chunk of [/\/afterFirstScreen-[0-9a-f]+\.js$/, /\/restaurantCode-[0-9a-f]+\.js$/]) {
+      assert.equal(scripts.filter((path) => chunk.test(path)).length, 1);
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type Harness, NEAR_THE_HUB, signInOnPage, startingWith } from './harness';
+import { apiClient, type Harness, NEAR_THE_HUB, openApp, signInOnPage, startingWith } from './harness';
 import { assertLooksRight as assertPageLooksRight, openInTheme } from './looks';
 
 const TIMEOUT = 30_000;
@@ -106,3 +106,64 @@ for (const mode of ['light', 'dark'] as const) {
     });
   });
 }
+
+/*
+ * A page opened at a restaurant's own address fetches only the page's script and the
+ * restaurant page's chunk before it draws; the other screens' chunk comes after. A dish pressed
+ * while that chunk is still on its way opens its option sheet once it has arrived.
+ */
+describe("a restaurant's page opened at its own address", () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('draws with its own chunk, and a dish pressed before the other chunk opens its sheet when it comes', async () => {
+    const token = await apiClient(app.url).signIn();
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      await context.addInitScript((value) => {
+        window.localStorage.setItem('AUTH', value);
+        window.localStorage.setItem('ONBOARDING', 'completed');
+        window.localStorage.setItem('locationName', 'Home');
+      }, token);
+      let othersArrived = false;
+      let releaseOthers = () => undefined as void;
+      const othersHeld = new Promise<void>((done) => (releaseOthers = done));
+      await context.route(/\/afterFirstScreen-[0-9a-f]+\.js$/, async (route) => {
+        await othersHeld;
+        await route.continue();
+        othersArrived = true;
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(app.url + '/restaurant/1');
+      const dish = page.getByRole('button', { name: startingWith('Doro Wat') });
+      await dish.waitFor({ timeout: TIMEOUT });
+      const drawnWith = scripts.filter((path) => !/\/afterFirstScreen-/.test(path));
+      assert.equal(drawnWith.length, 2, `scripts until the menu is drawn: ${drawnWith.join(', ')}`);
+      assert.match(drawnWith[0], /\/index-[0-9a-f]+\.js$/);
+      assert.match(drawnWith[1], /\/restaurantCode-[0-9a-f]+\.js$/);
+
+      await dish.click();
+      assert.equal(othersArrived, false, 'the press came before the other screens arrived');
+      releaseOthers();
+      await page.getByText('Add to Cart', { exact: true }).waitFor({ timeout: TIMEOUT });
+      assert.ok(othersArrived);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});

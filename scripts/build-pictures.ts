@@ -10,6 +10,9 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { VENDOR_PLACEHOLDER_BLURHASH } from '../src/components/home/allRestaurants/placeholderHash';
+import { decodeBlurhash } from '../src/utils/blurhash';
+
 const root = path.resolve(__dirname, '..');
 
 // The brand palette, repeated here so the pictures do not depend on app code.
@@ -565,6 +568,24 @@ async function writePng(file: string, drawing: Drawing): Promise<void> {
   }
 }
 
+/** The browser build's vendor placeholder (vendorPlaceholder.web.ts) names the same file. */
+const VENDOR_PLACEHOLDER_FILE = 'images/vendorPlaceholder.jpg';
+
+/**
+ * The blurred stand-in every vendor picture shows while it loads, decoded from its hash here
+ * so that the browser build draws a file instead of decoding the hash on the page. Drawn small
+ * and enlarged ten times with smoothing, as the phones' image view draws a hash.
+ */
+async function writeVendorPlaceholder(): Promise<void> {
+  const size = 32;
+  const pixels = decodeBlurhash(VENDOR_PLACEHOLDER_BLURHASH, size, size);
+  await sharp(Buffer.from(pixels.buffer), { raw: { width: size, height: size, channels: 4 } })
+    .removeAlpha()
+    .resize(size * 10, size * 10, { kernel: 'linear' })
+    .jpeg({ quality: 80, mozjpeg: true })
+    .toFile(path.join(root, 'assets', VENDOR_PLACEHOLDER_FILE));
+}
+
 async function main(): Promise<void> {
   for (const dir of ['images', 'categories', 'orderAgain', 'ratingIcons']) {
     fs.mkdirSync(path.join(root, 'assets', dir), { recursive: true });
@@ -576,6 +597,7 @@ async function main(): Promise<void> {
       .jpeg({ quality: 72, mozjpeg: true })
       .toFile(path.join(root, 'assets', file));
   }
+  await writeVendorPlaceholder();
   for (const [file, drawing] of Object.entries(SVG_PICTURES)) {
     fs.writeFileSync(path.join(root, 'assets', file), `${svg(drawing).replace(/\s*\n\s*/g, ' ')}\n`);
   }

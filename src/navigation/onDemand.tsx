@@ -1,35 +1,52 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import type * as AfterFirstScreen from './afterFirstScreen';
+import type * as RestaurantCode from './restaurantCode';
 
 export type AfterFirstScreenModule = typeof AfterFirstScreen;
+export type RestaurantCodeModule = typeof RestaurantCode;
 
-let pending: Promise<AfterFirstScreenModule> | undefined;
-let arrived: AfterFirstScreenModule | undefined;
-
-/**
- * The browser's one on-demand chunk: every screen after the first, and the parts of the
- * first screen that can wait (the ad carousel, the sheets). Asked for once; a failed load is
- * asked for again by the next caller.
- *
- * One boundary rather than one per screen: the bundler moves every module that two
- * on-demand chunks share into a chunk the page loads up front, which would bring the shared
- * libraries (animations, gestures, sheets, forms) back onto the first load.
- */
-export function loadAfterFirstScreen(): Promise<AfterFirstScreenModule> {
-  pending ??= import('./afterFirstScreen').then(
-    (module) => (arrived = module),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+/** One on-demand chunk: asked for once; a failed load is asked for again by the next caller. */
+function onDemandChunk<M>(importChunk: () => Promise<M>) {
+  let pending: Promise<M> | undefined;
+  let arrived: M | undefined;
+  const load = (): Promise<M> => {
+    pending ??= importChunk().then(
+      (module) => (arrived = module),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { load, ifArrived: (): M | undefined => arrived };
 }
 
+/*
+ * The browser's on-demand chunks. The bundler moves every module that two of them share into
+ * a chunk the page loads up front, so their module sets are kept apart: the restaurant page's
+ * chunk draws its page with no animation, gesture, sheet or form library (its motion is the
+ * browser's own), and takes the sheet and its parts from the other chunk when one opens.
+ */
+const afterFirstScreen = onDemandChunk(() => import('./afterFirstScreen'));
+const restaurantCode = onDemandChunk(() => import('./restaurantCode'));
+
+/**
+ * Every screen after the first but the restaurant page, and the parts of the first screen
+ * that can wait (the ad carousel, the sheets).
+ */
+export const loadAfterFirstScreen = afterFirstScreen.load;
 /** The on-demand chunk if it has arrived, so that what it holds can be drawn at once. */
-export function afterFirstScreenIfArrived(): AfterFirstScreenModule | undefined {
-  return arrived;
+export const afterFirstScreenIfArrived = afterFirstScreen.ifArrived;
+
+/** The restaurant page and its header, which two other screens draw too. */
+export const loadRestaurantCode = restaurantCode.load;
+export const restaurantCodeIfArrived = restaurantCode.ifArrived;
+
+/** Both chunks: the screens that draw parts of each, and the idle prefetch. */
+export function loadEveryScreen(): Promise<[AfterFirstScreenModule, RestaurantCodeModule]> {
+  return Promise.all([loadAfterFirstScreen(), loadRestaurantCode()]);
 }
 
 type AnyProps = Record<string, unknown>;
@@ -60,13 +77,14 @@ class QuietBoundary extends Component<QuietBoundaryProps, { failed: boolean }> {
 /**
  * A component of an on-demand chunk (`load`, as a rule `loadAfterFirstScreen`), drawn where
  * the first screen needs it. Until it has arrived (or if it cannot) the stand-in `fallback`
- * holds its place.
+ * holds its place; `arrived` gives the chunk at once when it is already here.
  */
 export function onDemandPart<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   name: string,
   fallback: ReactNode = null,
+  arrived: () => M | undefined = () => undefined,
 ): ComponentType<P> {
   const make = () =>
     lazy(() => load().then((module) => ({ default: pick(module) as ComponentType<AnyProps> })));
@@ -75,6 +93,12 @@ export function onDemandPart<M, P extends object>(
     Lazy = make();
   };
   function OnDemandPart(props: P) {
+    // Here already: drawn in the same pass, with no stand-in first.
+    const [module] = useState(arrived);
+    if (module) {
+      const Part = pick(module);
+      return <Part {...props} />;
+    }
     return (
       <QuietBoundary fallback={fallback} onFailed={retry}>
         {() => (

@@ -27,13 +27,21 @@ describe('the browser screen table', () => {
     expect(screenNames(nativeScreens).length).toBeGreaterThan(30);
   });
 
-  // Jest runs no `import()`, so the table is read as text and the on-demand module required
-  // here: each name must come from it, as the same screen the apps load.
+  // Jest runs no `import()`, so the table is read as text and the on-demand modules required
+  // here: each name must come from its chunk, as the same screen the apps load.
   const source = readFileSync(join(__dirname, 'screens.web.ts'), 'utf8');
-  const onDemand = [...source.matchAll(/export const (\w+) = onDemand\('(\w+)'\)/g)].map(
-    ([, name, picked]) => ({ name, picked }),
-  );
-  const afterFirstScreen = require('./afterFirstScreen') as Record<string, unknown>;
+  const chunks: Record<string, Record<string, unknown>> = {
+    afterFirstScreen: require('./afterFirstScreen') as Record<string, unknown>,
+    restaurantCode: require('./restaurantCode') as Record<string, unknown>,
+  };
+  const onDemand = [
+    ...[...source.matchAll(/export const (\w+) = (?:onDemand|withVendorHeader)\('(\w+)'\)/g)].map(
+      ([, name, picked]) => ({ name, picked, chunk: 'afterFirstScreen' }),
+    ),
+    ...[...source.matchAll(/export const (\w+) = lazyScreen\(loadRestaurantCode, '(\w+)'/g)].map(
+      ([, name, picked]) => ({ name, picked, chunk: 'restaurantCode' }),
+    ),
+  ];
 
   it('brings the home page with the page and every other screen on demand', () => {
     expect(onDemand.map((each) => each.name).sort()).toEqual(
@@ -42,16 +50,22 @@ describe('the browser screen table', () => {
   });
 
   it.each(onDemand)(
-    '$name comes from the on-demand chunk as the screen the apps load',
-    ({ name, picked }) => {
+    '$name comes from the $chunk chunk as the screen the apps load',
+    ({ name, picked, chunk }) => {
       expect(picked).toBe(name);
-      expect(afterFirstScreen[name]).toBe(nativeScreens[name]);
+      expect(chunks[chunk][name]).toBe(nativeScreens[name]);
     },
   );
 
-  it('loads on demand through one import() only', () => {
+  it('keeps the restaurant page out of the other chunk', () => {
+    // A screen in both chunks would be moved, with all it uses, to a chunk loaded up front.
+    expect(chunks.afterFirstScreen.RestaurantScreen).toBeUndefined();
+    expect(screenNames(chunks.restaurantCode)).toEqual(['RestaurantScreen']);
+  });
+
+  it('loads on demand through the two chunks of onDemand.tsx only', () => {
     // The bundler moves every module two on-demand chunks share into a chunk the page loads
-    // up front; a second import() would put the shared libraries back on the first load.
+    // up front; another import() would put the libraries they share back on the first load.
     const found: string[] = [];
     const walk = (dir: string) => {
       for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -68,7 +82,10 @@ describe('the browser screen table', () => {
     };
     const srcRoot = join(__dirname, '..');
     walk(srcRoot);
-    expect(found).toEqual(['navigation/onDemand.tsx -> ./afterFirstScreen']);
+    expect(found).toEqual([
+      'navigation/onDemand.tsx -> ./afterFirstScreen',
+      'navigation/onDemand.tsx -> ./restaurantCode',
+    ]);
   });
 });
 

@@ -1,17 +1,34 @@
 /*
  * The browser's screen table: the home page, its usual first screen, comes with the page;
- * every other screen arrives with the on-demand chunk (see onDemand.tsx) when its route
- * first draws. Same names as `screenModules.ts`, which Android, iOS and the tests use.
+ * the restaurant page arrives with its own chunk and every other screen with the other
+ * on-demand chunk (see onDemand.tsx) when its route first draws. Same names as
+ * `screenModules.ts`, which Android, iOS and the tests use.
  */
 import { HomeScreen as HomeScreenDrawn } from '@/screens/mainStack/home/HomeScreen';
 
+import './chunkShared';
 import { drawnOnceFocused, lazyScreen, screenWithPage } from './lazyScreen';
-import { afterFirstScreenIfArrived, loadAfterFirstScreen, type AfterFirstScreenModule } from './onDemand';
+import {
+  afterFirstScreenIfArrived,
+  loadAfterFirstScreen,
+  loadEveryScreen,
+  loadRestaurantCode,
+  restaurantCodeIfArrived,
+  type AfterFirstScreenModule,
+} from './onDemand';
 
-// Beneath a page opened at its own address, the home page waits until it is gone back to.
 const onDemand = <K extends keyof AfterFirstScreenModule>(name: K) =>
   lazyScreen(loadAfterFirstScreen, name, afterFirstScreenIfArrived);
 
+// The screens that draw the vendor header too wait for the restaurant page's chunk as well.
+const withVendorHeader = <K extends keyof AfterFirstScreenModule>(name: K) =>
+  lazyScreen(
+    () => loadEveryScreen().then(([screens]) => screens),
+    name,
+    () => (restaurantCodeIfArrived() ? afterFirstScreenIfArrived() : undefined),
+  );
+
+// Beneath a page opened at its own address, the home page waits until it is gone back to.
 export const HomeScreen = drawnOnceFocused(screenWithPage(HomeScreenDrawn));
 
 // Sign-in and sign-up
@@ -36,7 +53,7 @@ export const FeaturedRestaurantScreen = onDemand('FeaturedRestaurantScreen');
 export const LocationManagerScreen = onDemand('LocationManagerScreen');
 export const MyLocationsScreen = onDemand('MyLocationsScreen');
 export const OrderHistoryScreen = onDemand('OrderHistoryScreen');
-export const OrderHistoryDetailsScreen = onDemand('OrderHistoryDetailsScreen');
+export const OrderHistoryDetailsScreen = withVendorHeader('OrderHistoryDetailsScreen');
 export const OrderStatusScreen = onDemand('OrderStatusScreen');
 export const AddNewCardScreen = onDemand('AddNewCardScreen');
 export const CardDetailsScreen = onDemand('CardDetailsScreen');
@@ -47,8 +64,8 @@ export const ProfileScreen = onDemand('ProfileScreen');
 export const RatingBreakdownScreen = onDemand('RatingBreakdownScreen');
 export const RequirementDetailsScreen = onDemand('RequirementDetailsScreen');
 export const RequirementsScreen = onDemand('RequirementsScreen');
-export const RestaurantScreen = onDemand('RestaurantScreen');
-export const RestaurantInfoScreen = onDemand('RestaurantInfoScreen');
+export const RestaurantScreen = lazyScreen(loadRestaurantCode, 'RestaurantScreen', restaurantCodeIfArrived);
+export const RestaurantInfoScreen = withVendorHeader('RestaurantInfoScreen');
 export const SearchScreen = onDemand('SearchScreen');
 export const ThankYouScreen = onDemand('ThankYouScreen');
 
@@ -58,13 +75,12 @@ export const MapScreen = onDemand('MapScreen');
 
 const INTENT = ['pointerdown', 'keydown', 'touchstart'] as const;
 
-// The other screens' code runs as it arrives (the chunk's modules are set up on import), so
-// it is not fetched while the first screen is still busy: the customer's first press or key
-// anywhere asks for it, ahead of the screen that press may open.
+// The other screens' code is not fetched while the first screen is still busy: the
+// customer's first press or key anywhere asks for it, ahead of the screen that press may open.
 if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const ahead = () => {
     for (const type of INTENT) window.removeEventListener(type, ahead, true);
-    void loadAfterFirstScreen().catch(() => undefined);
+    void loadEveryScreen().catch(() => undefined);
   };
   for (const type of INTENT) window.addEventListener(type, ahead, { capture: true, passive: true });
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
 import { FeaturedRestaurant } from '@/components/home/featuredRestaurant';
@@ -50,6 +51,10 @@ describe.each(['light', 'dark'] as const)('featured vendors in %s mode', (mode) 
     expect(tileNames()).toEqual(['One', 'Two', 'Three', 'Four']);
     expect(screen.getAllByText('Grill • Pizza')).toHaveLength(4);
     expect(screen.getAllByText(/1\.0 km/)).toHaveLength(4);
+    // The strip is on the page's first screen: its pictures are asked for at once.
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.loading)).toEqual(
+      Array(4).fill('eager'),
+    );
   });
 
   it('the screen lists all of them and opens a vendor with its record as listed', () => {

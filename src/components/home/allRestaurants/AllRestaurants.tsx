@@ -15,6 +15,8 @@ export interface AllRestaurantsProps extends Omit<AllRestaurantsCardProps, 'data
   _navigateRestaurantsFilter: () => void;
   _navigateAllRestaurant: (vendor: Vendor) => void;
   isLoading: boolean;
+  /** Off while the page draws its first screen alone: no title line, no rows yet. */
+  rowsShown?: boolean;
   /** The last vendor load answered nothing: say so, with a way to load again. */
   loadFailed?: boolean;
   onRetry?: () => void;
@@ -65,6 +67,7 @@ export const AllRestaurants = observer(function AllRestaurants({
   _navigateRestaurantsFilter,
   _navigateAllRestaurant,
   isLoading,
+  rowsShown = true,
   loadFailed = false,
   onRetry,
   pageHeader,
@@ -76,17 +79,19 @@ export const AllRestaurants = observer(function AllRestaurants({
   const header = (
     <View>
       <View onLayout={recordOffset}>{pageHeader}</View>
-      <SectionHead
-        onClick={_navigateRestaurantsFilter}
-        isLoading={isLoading}
-        failed={failed}
-        onRetry={onRetry}
-      />
+      {rowsShown ? (
+        <SectionHead
+          onClick={_navigateRestaurantsFilter}
+          isLoading={isLoading}
+          failed={failed}
+          onRetry={onRetry}
+        />
+      ) : null}
     </View>
   );
   return (
     <AllRestaurantsCard
-      data={isLoading || failed ? undefined : list}
+      data={isLoading || failed || !rowsShown ? undefined : list}
       _navigateAllRestaurant={_navigateAllRestaurant}
       ListHeaderComponent={header}
       {...listProps}

@@ -35,6 +35,11 @@ export interface RestaurantImageProps {
   defaultImage: PictureSource;
   /** The frame: size and corners. */
   style?: StyleProp<ImageStyle>;
+  /**
+   * A picture on the page's first screen: asked for at once and before the others. A browser
+   * otherwise waits to ask until it has laid the picture out and found it in view.
+   */
+  firstScreen?: boolean;
 }
 
 /**
@@ -46,6 +51,7 @@ export const RestaurantImage = memo(function RestaurantImage({
   restaurant,
   defaultImage,
   style,
+  firstScreen = false,
 }: RestaurantImageProps) {
   const [source, setSource] = useState(() => initialPictureSource(restaurant, defaultImage));
   const onError = useCallback(() => setSource(defaultImage), [defaultImage]);
@@ -56,6 +62,8 @@ export const RestaurantImage = memo(function RestaurantImage({
       contentFit="cover"
       transition={500}
       onError={onError}
+      loading={firstScreen ? 'eager' : undefined}
+      priority={firstScreen ? 'high' : undefined}
       style={style}
       // The vendor's name is part of every card that draws it.
       alt=""

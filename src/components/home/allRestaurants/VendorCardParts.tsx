@@ -55,6 +55,8 @@ export interface VendorPictureProps {
   pictureStyle: StyleProp<ImageStyle>;
   closedStyle?: StyleProp<ViewStyle>;
   closedTextStyle?: StyleProp<TextStyle>;
+  /** The card is on the page's first screen: its picture is asked for at once. */
+  firstScreen?: boolean;
 }
 
 /** The vendor's picture with the "Closed" layer over it, as every vendor card draws it. */
@@ -65,10 +67,16 @@ export function VendorPicture({
   pictureStyle,
   closedStyle,
   closedTextStyle,
+  firstScreen,
 }: VendorPictureProps) {
   return (
     <View style={frameStyle}>
-      <RestaurantImage restaurant={vendor} defaultImage={defaultImage} style={pictureStyle} />
+      <RestaurantImage
+        restaurant={vendor}
+        defaultImage={defaultImage}
+        style={pictureStyle}
+        firstScreen={firstScreen}
+      />
       <ClosedOverlay vendor={vendor} style={closedStyle} textStyle={closedTextStyle} />
     </View>
   );

@@ -37,6 +37,7 @@ const FeaturedTile = memo(
         style={styles.tile}
         pressedStyle={styles.pressed}
         defaultImage={IMAGES.Restaurant_Medium as PictureSource}
+        firstScreen
         pictureStyle={styles.picture}
         closedStyle={styles.closedLayer}
         closedTextStyle={styles.closedText}

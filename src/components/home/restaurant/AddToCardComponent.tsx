@@ -1,10 +1,12 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Choice, Icon, Text } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { Choice } from '@/components/common/Choice';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
 import type { OptionVariant, ProductOption } from '@/services/types';
 import { CURRENCY_CODE, MAX_ORDER_ITEMS } from '@/services/types';
 import {
@@ -16,6 +18,7 @@ import {
   type RestaurantCartItem,
 } from '@/store';
 import { Colors, useTheme } from '@/theme';
+import { SheetScrollView } from '@/utils/modal/SheetScrollView';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import { chooseRadio, preselectedVariants, sendUnits, sheetPrice, toggleCheckbox } from './addToCart';
@@ -258,10 +261,7 @@ const AddToCardComponent = observer(function AddToCardComponent({
   const hasOptions = (product.options?.length ?? 0) > 0;
   return (
     // The content carries the sheet's colour itself, so nothing behind it shows through.
-    <BottomSheetScrollView
-      style={{ backgroundColor: getColor('NEUTRAL_09') }}
-      contentContainerStyle={styles.sheet}
-    >
+    <SheetScrollView style={{ backgroundColor: getColor('NEUTRAL_09') }} contentContainerStyle={styles.sheet}>
       <Text type="semiBold" color="NEUTRAL" accessibilityRole="header" style={styles.name}>
         {product.name}
       </Text>
@@ -278,7 +278,7 @@ const AddToCardComponent = observer(function AddToCardComponent({
       ) : null}
       {hasOptions ? <OptionsComponent option={option} setOption={setOption} cartItem={product} /> : null}
       <BottomButtonComp _onAddToCard={_onAddToCard} />
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 });
 

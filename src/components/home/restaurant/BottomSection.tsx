@@ -4,7 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, SchemeView, Text } from '@/components/common';
+import { Button } from '@/components/common/Button';
+import { Icon } from '@/components/common/Icon';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import { basketCount, basketUnits } from '@/components/home/header/cartCount';
 import { CHECKOUT_ORIGIN, CURRENCY_CODE } from '@/services/types';
 import { restaurantStore } from '@/store';

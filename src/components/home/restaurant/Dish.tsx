@@ -1,19 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { compareStructural, computed, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Alert, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { Divider, Icon, Text, nativeLabel } from '@/components/common';
+import { Divider } from '@/components/common/Divider';
+import { Icon } from '@/components/common/Icon';
+import { nativeLabel } from '@/components/common/nativeLabel';
 import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/LaterIcons';
+import { Text } from '@/components/common/Text';
 import type { MenuCategory, MenuProduct } from '@/services/types';
 import { CURRENCY_CODE } from '@/services/types';
 import { decreaseItem, increaseItem, isSignedIn, restaurantStore } from '@/store';
@@ -28,6 +23,7 @@ import {
   vendorMixQuestion,
   type DishBasketState,
 } from './dishBasket';
+import { FadingSection, MotionView, useTimedFlip, useTimedShift } from './motion';
 import { isVendorClosed, type VendorStatus } from './vendorStatus';
 
 export interface DishProps {
@@ -152,12 +148,8 @@ function Stepper({ state, name }: { state: DishBasketState; name: string }) {
 }
 
 function Marker({ active }: { active: boolean }) {
-  const offset = useSharedValue(active ? 0 : -4);
-  useEffect(() => {
-    offset.value = withTiming(active ? 0 : -4, { duration: MARKER_MS });
-  }, [active, offset]);
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
-  return <Animated.View pointerEvents="none" style={[styles.marker, slide]} />;
+  const slide = useTimedShift(active ? 0 : -4, MARKER_MS);
+  return <MotionView pointerEvents="none" style={[styles.marker, slide]} />;
 }
 
 /** One dish: name and tag icon, description, price, and its basket control. */
@@ -238,17 +230,11 @@ const DishTags = observer(function DishTags({
 /** One menu category: its title with a collapse toggle, then its dishes. */
 function DishSection({ item, restaurantName, showLocationModal, open_closed_status }: DishProps) {
   const [collapsed, setCollapsed] = useState(false);
-  const expanded = useSharedValue(1);
   const toggle = useCallback(() => setCollapsed((value) => !value), []);
-  useEffect(() => {
-    expanded.value = withTiming(collapsed ? 0 : 1, { duration: TOGGLE_MS });
-  }, [collapsed, expanded]);
-  const arrow = useAnimatedStyle(() => ({
-    transform: [{ scaleY: interpolate(expanded.value, [0, 1], [-1, 1]) }],
-  }));
+  const arrow = useTimedFlip(!collapsed, TOGGLE_MS);
   const products = item.products ?? [];
   return (
-    <Animated.View entering={FadeIn.duration(FADE_MS)} exiting={FadeOut.duration(FADE_MS)}>
+    <FadingSection ms={FADE_MS}>
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -259,9 +245,9 @@ function DishSection({ item, restaurantName, showLocationModal, open_closed_stat
           <Text type="semiBold" style={styles.label}>
             {item.label}
           </Text>
-          <Animated.View style={[styles.arrow, arrow]}>
+          <MotionView style={[styles.arrow, arrow]}>
             <Icon name="arrowUp" color="NEUTRAL_02" />
-          </Animated.View>
+          </MotionView>
         </Pressable>
         <Text color="NEUTRAL_02">{`${products.length} dishes`}</Text>
       </View>
@@ -279,7 +265,7 @@ function DishSection({ item, restaurantName, showLocationModal, open_closed_stat
           />
         ))}
       </View>
-    </Animated.View>
+    </FadingSection>
   );
 }
 

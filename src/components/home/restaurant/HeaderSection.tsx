@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Text, Image, type PictureSource } from '@/components/common';
-import { AnimatedText } from '@/components/common/AnimatedText';
+import { Image, type PictureSource } from '@/components/common/Image';
+import { Text } from '@/components/common/Text';
 import { restaurantStore } from '@/store';
 import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
-import { headerLift, headerNameOpacity, headerNameShift, headerZoom } from './scrollLinks';
+import { MotionText, MotionView, useLinkedStyle, type LinkedLook, type ScrollProgress } from './motion';
+import { headerLiftLink, headerNameOpacityLink, headerNameShiftLink, headerZoomLink } from './scrollLinks';
 import { isVendorClosed, type VendorStatus } from './vendorStatus';
 
 export interface HeaderSectionProps {
-  /** The screen's scroll offset, written on the UI thread. */
-  progress: SharedValue<number>;
+  /** The screen's scroll offset. */
+  progress: ScrollProgress;
   /** The header picture's address; may be empty. */
   image?: string | null;
   name?: string | null;
@@ -25,6 +25,18 @@ export interface HeaderSectionProps {
 type HeaderPicture = PictureSource;
 
 const PLACEHOLDER = IMAGES.Restaurant_Large as number;
+const PICTURE_FADE_MS = 300;
+
+const BLOCK_LOOK: LinkedLook = {
+  transform: [
+    ['translateY', headerLiftLink(HEADER_HEIGHT)],
+    ['scale', headerZoomLink(HEADER_HEIGHT)],
+  ],
+};
+const NAME_LOOK: LinkedLook = {
+  opacity: headerNameOpacityLink(HEADER_HEIGHT),
+  transform: [['translateY', headerNameShiftLink(HEADER_HEIGHT)]],
+};
 
 const addressOf = (picture: HeaderPicture): string | undefined =>
   typeof picture === 'object' ? picture.uri : undefined;
@@ -60,24 +72,20 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
   }
 
   const onError = useCallback(() => setPicture(PLACEHOLDER), []);
+  // A new picture fades in over what the block showed; the one it is first drawn with (a page
+  // whose menu came before its code) shows at once, as the page's largest paint.
+  const [firstPicture] = useState(picture);
+  const fadeMs = picture === firstPicture && typeof picture === 'object' ? 0 : PICTURE_FADE_MS;
 
-  const blockStyle = useAnimatedStyle(() => ({
-    transform: [
-      { translateY: headerLift(progress.value, HEADER_HEIGHT) },
-      { scale: headerZoom(progress.value, HEADER_HEIGHT) },
-    ],
-  }));
-  const nameStyle = useAnimatedStyle(() => ({
-    opacity: headerNameOpacity(progress.value, HEADER_HEIGHT),
-    transform: [{ translateY: headerNameShift(progress.value, HEADER_HEIGHT) }],
-  }));
+  const blockStyle = useLinkedStyle(progress, BLOCK_LOOK);
+  const nameStyle = useLinkedStyle(progress, NAME_LOOK);
 
   return (
-    <Animated.View style={[styles.block, blockStyle]} pointerEvents="box-none">
+    <MotionView style={[styles.block, blockStyle]} pointerEvents="box-none">
       <Image
         source={picture}
         contentFit="cover"
-        transition={300}
+        transition={fadeMs}
         // The page's largest picture, always at its top: asked for at once and first.
         loading="eager"
         priority="high"
@@ -93,11 +101,11 @@ export function HeaderSection({ progress, image, name, open_closed_status, isLoa
         </View>
       ) : null}
       {name ? (
-        <AnimatedText role="heading" type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
+        <MotionText role="heading" type="semiBold" numberOfLines={1} style={[styles.name, nameStyle]}>
           {name}
-        </AnimatedText>
+        </MotionText>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,24 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
-import { AnimatedText } from '@/components/common/AnimatedText';
 import type { MenuCategory } from '@/services/types';
 import { restaurantStore } from '@/store';
 import { Colors, useTheme, useThemeMode } from '@/theme';
 import { TYPES } from '@/utils/fonts';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
-import { activeTabIndex, sectionEnds, tabBarShift } from './scrollLinks';
+import {
+  MotionText,
+  MotionView,
+  useActiveTab,
+  useLinkedStyle,
+  useTabStyles,
+  type ActiveTab,
+  type LinkedLook,
+  type ScrollProgress,
+  type TabLook,
+} from './motion';
+import { sectionEnds, tabBarShiftLink } from './scrollLinks';
 
 export interface HorizontalScrollCategoriesProps {
-  progress: SharedValue<number>;
+  progress: ScrollProgress;
   /** Scrolls the menu to the section at this position. */
   onItem: (index: number) => void;
 }
@@ -26,37 +30,30 @@ export interface HorizontalScrollCategoriesProps {
 interface RenderItemProps {
   label: string;
   index: number;
-  active: SharedValue<number>;
+  active: ActiveTab;
   onItem: (index: number) => void;
-  /** The resting label colour, which follows the theme mode. */
-  labelColor: string;
+  /** The tab's looks; the resting label colour follows the theme mode. */
+  look: TabLook;
 }
 
 const ACTIVE = { fill: Colors.PRIMARY_L3, label: Colors.PRIMARY_01 } as const;
 const RESTING_BORDER = Colors.NEUTRAL_5;
 
-/** One category tab; its look follows the active index on the UI thread. */
-const RenderItem = memo(function RenderItem({ label, index, active, onItem, labelColor }: RenderItemProps) {
-  const chip = useAnimatedStyle(() => {
-    const on = active.value === index;
-    return {
-      backgroundColor: on ? ACTIVE.fill : 'transparent',
-      borderColor: on ? 'transparent' : RESTING_BORDER,
-    };
-  });
-  const text = useAnimatedStyle(() => {
-    const on = active.value === index;
-    return { color: on ? ACTIVE.label : labelColor, fontFamily: on ? TYPES.semiBold : TYPES.regular };
-  });
+/** One category tab; its look follows the active index. */
+const RenderItem = memo(function RenderItem({ label, index, active, onItem, look }: RenderItemProps) {
+  const { chip, text } = useTabStyles(active, index, look);
   const onPress = useCallback(() => onItem(index), [onItem, index]);
   return (
     <Pressable accessibilityRole="tab" onPress={onPress}>
-      <Animated.View style={[styles.chip, chip]}>
-        <AnimatedText style={text}>{label}</AnimatedText>
-      </Animated.View>
+      <MotionView style={[styles.chip, chip]}>
+        <MotionText style={text}>{label}</MotionText>
+      </MotionView>
     </Pressable>
   );
 });
+
+const BAR_LOOK: LinkedLook = { transform: [['translateY', tabBarShiftLink(HEADER_HEIGHT)]] };
+const NO_ENDS: readonly number[] = [];
 
 const keyOf = (category: MenuCategory) => String(category.id);
 
@@ -68,26 +65,31 @@ export const HorizontalScrollCategories = observer(function HorizontalScrollCate
   const catalog = restaurantStore.vendorArr?.catalog;
   const mode = useThemeMode();
   const { getColor } = useTheme();
-  const ends = useSharedValue<number[]>([]);
-  useEffect(() => {
-    // Worked out once per catalogue, not on every scroll event.
-    if (catalog && catalog.length > 0) ends.value = sectionEnds(catalog);
-  }, [catalog, ends]);
-  const active = useDerivedValue(() => activeTabIndex(ends.value, progress.value));
-
-  const shift = useAnimatedStyle(() => ({
-    transform: [{ translateY: tabBarShift(progress.value, HEADER_HEIGHT) }],
-  }));
+  // Worked out once per catalogue, not on every scroll event.
+  const ends = useMemo(() => (catalog && catalog.length > 0 ? sectionEnds(catalog) : NO_ENDS), [catalog]);
+  const active = useActiveTab(progress, ends);
+  const shift = useLinkedStyle(progress, BAR_LOOK);
   const labelColor = mode === 'light' ? Colors.NEUTRAL : Colors.DARK_NEUTRAL;
+  const look = useMemo<TabLook>(
+    () => ({
+      fill: ACTIVE.fill,
+      border: RESTING_BORDER,
+      label: labelColor,
+      labelOn: ACTIVE.label,
+      font: TYPES.regular,
+      fontOn: TYPES.semiBold,
+    }),
+    [labelColor],
+  );
   const renderItem = useCallback<ListRenderItem<MenuCategory>>(
     ({ item, index }) => (
-      <RenderItem label={item.label} index={index} active={active} onItem={onItem} labelColor={labelColor} />
+      <RenderItem label={item.label} index={index} active={active} onItem={onItem} look={look} />
     ),
-    [active, onItem, labelColor],
+    [active, onItem, look],
   );
 
   return (
-    <Animated.View style={[styles.bar, { backgroundColor: getColor('NEUTRAL_09') }, shift]}>
+    <MotionView style={[styles.bar, { backgroundColor: getColor('NEUTRAL_09') }, shift]}>
       <FlatList
         horizontal
         data={catalog ?? []}
@@ -97,7 +99,7 @@ export const HorizontalScrollCategories = observer(function HorizontalScrollCate
         contentContainerStyle={styles.tabs}
         accessibilityRole="tablist"
       />
-    </Animated.View>
+    </MotionView>
   );
 });
 

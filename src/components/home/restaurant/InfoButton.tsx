@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, TapTarget } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { TapTarget } from '@/components/common/TapTarget';
 
 export interface InfoButtonProps {
   _navigateInfo: () => void;

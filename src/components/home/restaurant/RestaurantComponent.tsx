@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
-import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import type { MenuCategory } from '@/services/types';
 import { restaurantStore } from '@/store';
-import { marginTop } from '@/utils/metrics';
+import { marginTop, WINDOW_HEIGHT } from '@/utils/metrics';
 
 import Dish from './Dish';
+import { MotionFlatList, useProgressHandler, type ScrollProgress } from './motion';
+import { ESTIMATED_DISH_HEIGHT, sectionsHolding } from './scrollLinks';
 import type { VendorStatus } from './vendorStatus';
 
 export interface RestaurantComponentProps {
-  progress: SharedValue<number>;
+  progress: ScrollProgress;
   flatListRef: RefObject<FlatList<MenuCategory> | null>;
   showLocationModal: () => void;
   name: string | null | undefined;
@@ -21,6 +22,9 @@ export interface RestaurantComponentProps {
 }
 
 const keyOf = (category: MenuCategory) => String(category.id);
+
+/** The dishes that fill the screen below the header: the first pass draws only their sections. */
+const FIRST_PASS_DISHES = Math.max(1, Math.ceil((WINDOW_HEIGHT - marginTop) / ESTIMATED_DISH_HEIGHT));
 
 /** The menu: one collapsible section per category, drawn as they come near the screen. */
 export const RestaurantComponent = observer(function RestaurantComponent({
@@ -32,11 +36,7 @@ export const RestaurantComponent = observer(function RestaurantComponent({
   onSectionLayout,
 }: RestaurantComponentProps) {
   const catalog = restaurantStore.vendorArr?.catalog;
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      progress.value = event.contentOffset.y;
-    },
-  });
+  const onScroll = useProgressHandler(progress);
   const renderItem = useCallback<ListRenderItem<MenuCategory>>(
     ({ item, index }) => (
       <View
@@ -58,7 +58,7 @@ export const RestaurantComponent = observer(function RestaurantComponent({
     [name, showLocationModal, open_closed_status, onSectionLayout],
   );
   return (
-    <Animated.FlatList
+    <MotionFlatList
       ref={flatListRef}
       data={catalog ?? []}
       keyExtractor={keyOf}
@@ -66,7 +66,7 @@ export const RestaurantComponent = observer(function RestaurantComponent({
       onScroll={onScroll}
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
-      initialNumToRender={2}
+      initialNumToRender={sectionsHolding(catalog ?? [], FIRST_PASS_DISHES)}
       maxToRenderPerBatch={2}
       windowSize={5}
       contentContainerStyle={styles.content}

@@ -1,15 +1,18 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon, Promotion, SchemeView, Text } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Promotion } from '@/components/common/Promotion';
+import { SchemeView } from '@/components/common/SchemeView';
+import { Text } from '@/components/common/Text';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 
-import { infoCardOpacity, infoCardShift } from './scrollLinks';
+import { MotionPressable, useLinkedStyle, type LinkedLook, type ScrollProgress } from './motion';
+import { infoCardOpacityLink, infoCardShiftLink } from './scrollLinks';
 import { isVendorClosed, type VendorStatus } from './vendorStatus';
 
 export interface RestaurantInfoCardProps {
-  progress: SharedValue<number>;
+  progress: ScrollProgress;
   name?: string | null;
   /** The average rating, shown as it comes. */
   rating?: number | null;
@@ -44,7 +47,10 @@ export function Cuisines({ item, activeDot }: CuisinesProps) {
   );
 }
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+const CARD_LOOK: LinkedLook = {
+  opacity: infoCardOpacityLink(HEADER_HEIGHT),
+  transform: [['translateY', infoCardShiftLink(HEADER_HEIGHT)]],
+};
 
 /**
  * The floating card over the header's lower edge. It scrolls away with the menu and fades
@@ -59,13 +65,10 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({
   open_closed_status,
   _navigateInfo,
 }: RestaurantInfoCardProps) {
-  const motion = useAnimatedStyle(() => ({
-    opacity: infoCardOpacity(progress.value, HEADER_HEIGHT),
-    transform: [{ translateY: infoCardShift(progress.value, HEADER_HEIGHT) }],
-  }));
+  const motion = useLinkedStyle(progress, CARD_LOOK);
   const list = cuisines ?? [];
   return (
-    <AnimatedPressable
+    <MotionPressable
       accessibilityRole="button"
       accessibilityHint="Opens the restaurant's information"
       onPress={_navigateInfo}
@@ -102,7 +105,7 @@ export const RestaurantInfoCard = memo(function RestaurantInfoCard({
           </SchemeView>
         ) : null}
       </SchemeView>
-    </AnimatedPressable>
+    </MotionPressable>
   );
 });
 

@@ -14,3 +14,4 @@ export { RestaurantInfoCard } from './RestaurantInfoCard';
 export type { RestaurantInfoCardProps } from './RestaurantInfoCard';
 export { isVendorClosed, isVendorOpen, type VendorStatus } from './vendorStatus';
 export { ESTIMATED_DISH_HEIGHT } from './scrollLinks';
+export { useScrollProgress, type ScrollProgress } from './motion';

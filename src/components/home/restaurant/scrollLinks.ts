@@ -1,52 +1,68 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 /*
  * Every style of a vendor page that follows the scroll, as a function of the content offset
- * (0 at the top, negative while pulled down) and the header's height. They run on the UI
- * thread inside animated styles, and each holds its end values outside its two points.
+ * (0 at the top, negative while pulled down) and the header's height. Each is a link: a value
+ * that goes from `start` at offset `from` to `end` at `to` and holds its end values outside
+ * them. The apps follow a link on the UI thread (motion.tsx), the browser with its own
+ * interpolation of the scroll offset (motion.web.tsx); these functions are the one account.
  */
 
-function between(offset: number, from: number, to: number, start: number, end: number): number {
+export interface Link {
+  from: number;
+  to: number;
+  start: number;
+  end: number;
+}
+
+/** The link's value at the offset. */
+export function follow(offset: number, link: Link): number {
   'worklet';
-  return interpolate(offset, [from, to], [start, end], Extrapolation.CLAMP);
+  if (offset <= link.from) return link.start;
+  if (offset >= link.to) return link.end;
+  return link.start + ((offset - link.from) / (link.to - link.from)) * (link.end - link.start);
 }
 
 /** The tab bar comes out from under the header and stops right below its collapsed edge. */
-export function tabBarShift(offset: number, header: number): number {
-  'worklet';
-  return between(offset, 0, header, 0, header / 3);
+export function tabBarShiftLink(header: number): Link {
+  return { from: 0, to: header, start: 0, end: header / 3 };
 }
 
-export function headerZoom(offset: number, header: number): number {
-  'worklet';
-  return between(offset, -header, 0, 3, 1);
+export function headerZoomLink(header: number): Link {
+  return { from: -header, to: 0, start: 3, end: 1 };
 }
 
-export function headerLift(offset: number, header: number): number {
-  'worklet';
-  return between(offset, 0, header, 0, -header / 1.5);
+export function headerLiftLink(header: number): Link {
+  return { from: 0, to: header, start: 0, end: -header / 1.5 };
 }
 
-export function headerNameShift(offset: number, header: number): number {
-  'worklet';
-  return between(offset, 0, header, 0, -49);
+export function headerNameShiftLink(header: number): Link {
+  return { from: 0, to: header, start: 0, end: -49 };
 }
 
-export function headerNameOpacity(offset: number, header: number): number {
-  'worklet';
-  return between(offset, 0, header, 0, 1);
+export function headerNameOpacityLink(header: number): Link {
+  return { from: 0, to: header, start: 0, end: 1 };
 }
 
 /** The card moves with the content point for point, within one header height either way. */
-export function infoCardShift(offset: number, header: number): number {
-  'worklet';
-  return between(offset, -header, header, header, -header);
+export function infoCardShiftLink(header: number): Link {
+  return { from: -header, to: header, start: header, end: -header };
 }
 
-export function infoCardOpacity(offset: number, header: number): number {
-  'worklet';
-  return between(offset, 0, header / 2, 1, 0);
+export function infoCardOpacityLink(header: number): Link {
+  return { from: 0, to: header / 2, start: 1, end: 0 };
 }
+
+const at =
+  (link: (header: number) => Link) =>
+  (offset: number, header: number): number =>
+    follow(offset, link(header));
+
+export const tabBarShift = at(tabBarShiftLink);
+export const headerZoom = at(headerZoomLink);
+export const headerLift = at(headerLiftLink);
+export const headerNameShift = at(headerNameShiftLink);
+export const headerNameOpacity = at(headerNameOpacityLink);
+export const infoCardShift = at(infoCardShiftLink);
+export const infoCardOpacity = at(infoCardOpacityLink);
 
 /** Height the tab bar reckons per dish when working out which category is in view. */
 export const ESTIMATED_DISH_HEIGHT = 137;
@@ -60,6 +76,23 @@ export function sectionEnds(categories: readonly { products?: readonly unknown[]
     ends.push(end);
   }
   return ends;
+}
+
+/**
+ * How many leading sections hold at least `dishes` dishes (all of them when the menu has
+ * fewer; at least one): what the menu's first pass draws to fill the screen.
+ */
+export function sectionsHolding(
+  categories: readonly { products?: readonly unknown[] | null }[],
+  dishes: number,
+): number {
+  let held = 0;
+  let sections = 0;
+  while (sections < categories.length && held < dishes) {
+    held += categories[sections].products?.length ?? 0;
+    sections += 1;
+  }
+  return Math.max(1, sections);
 }
 
 /**

@@ -6,21 +6,20 @@ import { Platform, RefreshControl, StyleSheet, View, type FlatList } from 'react
 
 import { LoadFailureNote } from '@/components/common/LoadFailureNote';
 import { SchemeView } from '@/components/common/SchemeView';
-import {
-  AllRestaurants,
-  Categories,
-  FeaturedRestaurant,
-  HomeHeader,
-  HorizontalCarousel,
-  OrderAgain,
-  RestaurantsFilter,
-  SearchSection,
-  useScrollOffset,
-} from '@/components/home';
+// From the sections' own folders, not the home folder's index: that also holds parts of
+// other screens (the order history's header, the categories page's list), which the
+// browser's first script must not carry.
+import { AllRestaurants, RestaurantsFilter } from '@/components/home/allRestaurants';
 import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
+import { Categories } from '@/components/home/categories/Categories';
+import { FeaturedRestaurant } from '@/components/home/featuredRestaurant';
+import { HomeHeader, SearchSection } from '@/components/home/header';
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
+import { useScrollOffset } from '@/components/home/motion';
+import { OrderAgain } from '@/components/home/orderAgain';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
+import { HorizontalCarousel } from '@/components/home/slider/HorizontalCarousel';
 import { settlePendingOrder } from '@/components/orders/placedOrder';
 import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -38,6 +37,7 @@ import { Defaults, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/moda
 import { GlobalSheet } from '@/utils/modal/GlobalSheet';
 import { useMountedRef } from '@/utils/useMountedRef';
 
+import { useBelowFold } from './belowFold';
 import {
   applyStoredMapType,
   fetchOngoingOrders,
@@ -275,7 +275,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   // page says so rather than draw what it could not load as theirs.
   const sessionEnded = signedIn && userStore.profileFailure === 'signedOut';
   const history = orderHistoryStore.orderHistoryData;
-  const showOrderAgain = signedIn && Array.isArray(history) && history.length > 0;
+  const belowFold = useBelowFold(featuredEnded, !loading);
+  const showOrderAgain = belowFold && signedIn && Array.isArray(history) && history.length > 0;
 
   const pageHeader = useMemo(
     () => (
@@ -289,7 +290,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           loadEnded={featuredEnded}
           onRetry={retryFeatured}
         />
-        <HorizontalCarousel navigation={navigation} />
+        {belowFold ? <HorizontalCarousel navigation={navigation} /> : null}
         {showOrderAgain ? (
           <OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
         ) : null}
@@ -302,6 +303,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       _navigateAllRestaurant,
       _navigateRestaurant,
       showOrderAgain,
+      belowFold,
       sessionEnded,
       featuredEnded,
       retryFeatured,
@@ -311,16 +313,19 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
 
   return (
     <SchemeView style={styles.page}>
-      <PopUp
-        title={notice.title}
-        closed={notice.closed}
-        closedNote={notice.closedNote}
-        surgePriceEnabled={notice.surgePriceEnabled}
-        surgeNote={notice.surgeNote}
-        systemSettings={systemSettings}
-        modalActive={modalActive}
-        setModalActive={setModalActive}
-      />
+      {/* Drawn only while up: its pictures' code is not needed before a notice comes. */}
+      {modalActive ? (
+        <PopUp
+          title={notice.title}
+          closed={notice.closed}
+          closedNote={notice.closedNote}
+          surgePriceEnabled={notice.surgePriceEnabled}
+          surgeNote={notice.surgeNote}
+          systemSettings={systemSettings}
+          modalActive={modalActive}
+          setModalActive={setModalActive}
+        />
+      ) : null}
       <HomeHeader
         translateY={translateY}
         onPressMap={_onNavigateMap}
@@ -335,6 +340,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
         _navigateRestaurantsFilter={_navigateRestaurantsFilter}
         _navigateAllRestaurant={_navigateAllRestaurant}
         isLoading={loading}
+        rowsShown={belowFold}
         loadFailed={loadFailed}
         onRetry={onRefresh}
         onScroll={onScroll}
@@ -352,7 +358,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           />
         }
       />
-      <RestaurantsFilter translateY={translateY} />
+      {belowFold ? <RestaurantsFilter translateY={translateY} /> : null}
       {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
     </SchemeView>
   );

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import {
   Button,
@@ -14,7 +13,12 @@ import {
   TEXT_SIZE,
 } from '@/components/common';
 import { MainBackButton } from '@/components/home';
-import { HeaderSection } from '@/components/home/restaurant';
+import {
+  VendorHeader,
+  VendorScrollView,
+  useVendorScroll,
+  useVendorScrollHandler,
+} from '@/components/home/restaurant/VendorHeader';
 import { detailsForOrder } from '@/components/orders/orderDetailsData';
 import { detailsOrderTime, detailsStatusLabel, paymentLabel } from '@/components/orders/orderLabels';
 import { Amount, OrderLines } from '@/components/orders/OrderLines';
@@ -36,12 +40,8 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
   route,
 }: MainStackScreenProps<'orderHistoryDetails'>) {
   const entry = route.params.item.item;
-  const progress = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      progress.value = event.contentOffset.y;
-    },
-  });
+  const progress = useVendorScroll();
+  const onScroll = useVendorScrollHandler(progress);
 
   // However the page leaves the stack, the next one that shows details starts empty.
   useEffect(() => navigation.addListener('beforeRemove', clearOrderDetails), [navigation]);
@@ -95,7 +95,7 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
 
   return (
     <SchemeView style={styles.page}>
-      <Animated.ScrollView
+      <VendorScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -164,9 +164,9 @@ export const OrderHistoryDetailsScreen = observer(function OrderHistoryDetailsSc
         {rateable ? (
           <Button title="Rate this vendor" textColor="primaryText" onPress={onRate} style={styles.rate} />
         ) : null}
-      </Animated.ScrollView>
+      </VendorScrollView>
       {details.serviceLineId === SERVICE_LINE.Restaurants ? (
-        <HeaderSection progress={progress} image={entry.mapImageMobile} />
+        <VendorHeader progress={progress} image={entry.mapImageMobile} />
       ) : (
         <Image
           name="serviceLinePlaceholder_Large"

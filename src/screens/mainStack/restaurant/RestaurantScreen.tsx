@@ -3,11 +3,11 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
-import { LoadFailureNote, SchemeView } from '@/components/common';
-import { MainBackButton } from '@/components/home';
+import { LoadFailureNote } from '@/components/common/LoadFailureNote';
+import { SchemeView } from '@/components/common/SchemeView';
 import { basketCount } from '@/components/home/header/cartCount';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
 import {
   AddToCardComponent,
   BottomSection,
@@ -17,7 +17,9 @@ import {
   InfoButton,
   RestaurantComponent,
   RestaurantInfoCard,
+  useScrollProgress,
 } from '@/components/home/restaurant';
+import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/MainServices';
 import type { MenuCategory } from '@/services/types';
@@ -29,6 +31,7 @@ import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
 import {
+  arrivedCatalog,
   holdCatalog,
   holdsCatalogOf,
   itemFromCatalog,
@@ -101,11 +104,19 @@ const MenuArea = observer(function MenuArea({
 export function RestaurantScreen({ navigation, route }: Props) {
   const routeItem = route.params?.item;
   const routeId = route.params?.id;
-  const [builtItem, setBuiltItem] = useState<PageItem | undefined>(undefined);
-  const [image, setImage] = useState('');
-  const [loading, setLoading] = useState(true);
-  const loadingRef = useRef(true);
-  const progress = useSharedValue(0);
+  const vendorId = routeItem ? routeItem.id : routeId;
+  // A page opened at its own address whose menu came while its code was on its way draws
+  // the menu and the header picture at once, in one pass.
+  const [arrived] = useState(() =>
+    vendorId === undefined || vendorId === null ? undefined : arrivedCatalog(vendorIdOf(vendorId)),
+  );
+  const [builtItem, setBuiltItem] = useState<PageItem | undefined>(() =>
+    arrived && !routeItem ? itemFromCatalog(arrived) : undefined,
+  );
+  const [image, setImage] = useState(arrived?.vendor?.mapImgPathMobile ?? '');
+  const [loading, setLoading] = useState(!arrived);
+  const loadingRef = useRef(!arrived);
+  const progress = useScrollProgress();
   const flatListRef = useRef<FlatList<MenuCategory>>(null);
   const sheetRef = useRef<BottomSheet>(null);
   // Laid-out section heights by category, so a fresh catalogue never reads another's.
@@ -118,7 +129,6 @@ export function RestaurantScreen({ navigation, route }: Props) {
     setLoading(false);
   }, []);
 
-  const vendorId = routeItem ? routeItem.id : routeId;
   const loadMenu = useCallback(async (): Promise<LoadFailure | undefined> => {
     if (vendorId === undefined || vendorId === null) return 'notFound';
     // Takes the early answer of a page opened at its own address; another try loads afresh.
@@ -132,7 +142,7 @@ export function RestaurantScreen({ navigation, route }: Props) {
     if (routeItem) {
       onScreenHit({ screen_name: answer.vendor?.name, screen_class: 'restaurant' });
     } else {
-      const built = itemFromCatalog(answer);
+      const built = answer === arrived && builtItem ? builtItem : itemFromCatalog(answer);
       setBuiltItem(built);
       // The tab title names the vendor once it is known.
       navigation.setOptions({ title: built.name });
@@ -143,6 +153,9 @@ export function RestaurantScreen({ navigation, route }: Props) {
     // Loaded once per opening (and on another try): the route's vendor does not change under it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A page opened at its own address fetches the other screens' code once it has drawn.
+  useEffect(prefetchAfterFirstScreen, []);
 
   useEffect(() => {
     // The first basket answer while loading ends the loading and asks for the basket once more.

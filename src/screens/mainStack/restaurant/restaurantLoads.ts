@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { prefetchPicture } from '@/components/common/Image';
 import { loads, type Loaded } from '@/services/MainServices';
 import type { Vendor, VendorCatalog, VendorRouteItem } from '@/services/types';
-import { restaurantStore } from '@/store/restaurantStore';
+import { restaurantStore, type RestaurantStore } from '@/store/restaurantStore';
 
 const RESTAURANT_SERVICE_LINE = 1;
 
@@ -37,7 +37,14 @@ export function loadCatalog(vendorId: number): Promise<Loaded<VendorCatalog>> {
   return loads.vendorCatalog({ kwd: { vendorId, serviceLineId: RESTAURANT_SERVICE_LINE } });
 }
 
-let early: { vendorId: number; answer: Promise<Loaded<VendorCatalog>> } | undefined;
+interface EarlyCatalog {
+  vendorId: number;
+  answer: Promise<Loaded<VendorCatalog>>;
+  /** The menu, once it has come. */
+  arrived?: VendorCatalog;
+}
+
+let early: EarlyCatalog | undefined;
 
 /**
  * For a page opened at a restaurant's own address: asks for the menu as soon as the stored
@@ -46,10 +53,16 @@ let early: { vendorId: number; answer: Promise<Loaded<VendorCatalog>> } | undefi
 export function startEarlyCatalog(vendorId: number): void {
   if (early || !Number.isFinite(vendorId)) return;
   const answer = loadCatalog(vendorId);
-  early = { vendorId, answer };
+  const asked: EarlyCatalog = { vendorId, answer };
+  early = asked;
   // The header picture is the page's largest: asked for as soon as the menu names it.
   void answer.then((catalog) => {
-    const picture = catalog.ok ? catalog.data.vendor?.mapImgPathMobile : undefined;
+    if (!catalog.ok) return;
+    // Held as it arrives, unless a page has held a menu meanwhile: the page then draws its
+    // header picture and menu in its first pass instead of a spinner and a second pass.
+    if (!restaurantStore.vendorArr?.vendor) holdCatalog(catalog.data);
+    asked.arrived = catalog.data;
+    const picture = catalog.data.vendor?.mapImgPathMobile;
     if (picture) void prefetchPicture(picture).catch(() => false);
   });
 }
@@ -61,10 +74,25 @@ export function takeCatalog(vendorId: number): Promise<Loaded<VendorCatalog>> {
   return taken && taken.vendorId === vendorId ? taken.answer : loadCatalog(vendorId);
 }
 
+/** The early menu of this vendor if it has already arrived and is the one held, without taking it. */
+export function arrivedCatalog(vendorId: number): VendorCatalog | undefined {
+  const arrived = early?.vendorId === vendorId ? early.arrived : undefined;
+  return arrived && holds(arrived) ? arrived : undefined;
+}
+
+// The answer held last and the store's record of it: holding the same answer again would
+// replace the record with an equal one and draw the whole menu again.
+let held: { answer: VendorCatalog; record: RestaurantStore['vendorArr'] } | undefined;
+
+const holds = (answer: VendorCatalog) =>
+  held !== undefined && held.answer === answer && restaurantStore.vendorArr === held.record;
+
 export function holdCatalog(answer: VendorCatalog): void {
+  if (holds(answer)) return;
   runInAction(() => {
     restaurantStore.vendorArr = answer;
   });
+  held = { answer, record: restaurantStore.vendorArr };
 }
 
 /** Whether the held catalogue is this page's vendor's, so its menu can be shown. */

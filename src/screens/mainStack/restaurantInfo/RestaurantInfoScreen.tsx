@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import {
   Button,
@@ -13,7 +12,12 @@ import {
   TEXT_SIZE,
 } from '@/components/common';
 import { MainBackButton } from '@/components/home';
-import { HeaderSection } from '@/components/home/restaurant';
+import {
+  VendorHeader,
+  VendorScrollView,
+  useVendorScroll,
+  useVendorScrollHandler,
+} from '@/components/home/restaurant/VendorHeader';
 import {
   canRateFromInfo,
   countBuckets,
@@ -155,12 +159,8 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
   const id = typeof item.id === 'number' ? item.id : undefined;
   const [schedules, setSchedules] = useState<WorkingSchedule[] | undefined>(undefined);
   const mounted = useMountedRef();
-  const progress = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      progress.value = event.contentOffset.y;
-    },
-  });
+  const progress = useVendorScroll();
+  const onScroll = useVendorScrollHandler(progress);
 
   const loadInfo = useCallback(async (): Promise<LoadFailure | undefined> => {
     // Without an id there is nothing to ask for (a page still loading its vendor).
@@ -195,7 +195,7 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
 
   return (
     <SchemeView color="NEUTRAL_09" style={styles.page}>
-      <Animated.ScrollView
+      <VendorScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -231,8 +231,8 @@ export const RestaurantInfoScreen = observer(function RestaurantInfoScreen({ nav
         <Divider style={styles.divider} />
         <RatingSection item={item} navigation={navigation} />
         <RateButton id={id} navigation={navigation} />
-      </Animated.ScrollView>
-      <HeaderSection progress={progress} name={item.name} open_closed_status={item.open_closed_status} />
+      </VendorScrollView>
+      <VendorHeader progress={progress} name={item.name} open_closed_status={item.open_closed_status} />
       <MainBackButton navigation={navigation} color="white" style={styles.back} />
     </SchemeView>
   );

@@ -28,6 +28,20 @@ describe('the vendor picture', () => {
     expect(initialPictureSource(record, FALLBACK)).toEqual(source);
   });
 
+  it.each([
+    ['a picture on the first screen is asked for at once, first', true, 'eager', 'high'],
+    ['any other picture waits until the browser finds it in view', false, undefined, undefined],
+  ])('%s', (_label, firstScreen, loading, priority) => {
+    const { UNSAFE_getByType } = render(
+      <RestaurantImage
+        restaurant={{ profile_image: 'p.png' }}
+        defaultImage={FALLBACK}
+        firstScreen={firstScreen}
+      />,
+    );
+    expect(UNSAFE_getByType(Image).props).toMatchObject({ loading, priority });
+  });
+
   it('switches to the fallback for good when the address fails, over a blurred placeholder', () => {
     const { UNSAFE_getByType } = render(
       <RestaurantImage restaurant={{ profile_image: 'broken.png' }} defaultImage={FALLBACK} />,

@@ -43,6 +43,20 @@ describe('the header picture', () => {
     expect(shownPicture()).toEqual({ uri: 'http://pictures/a.png' });
   });
 
+  it('the picture it is first drawn with shows at once; a new one fades in over 300 ms', () => {
+    const shownFade = () => screen.UNSAFE_getByType(Image).props.transition;
+    const view = renderWithProviders(<Header image="http://pictures/a.png" />);
+    expect(shownFade()).toBe(0);
+    view.rerender(<Header image="http://pictures/b.png" />);
+    expect(shownPicture()).toEqual({ uri: 'http://pictures/b.png' });
+    expect(shownFade()).toBe(300);
+    view.unmount();
+    // After the placeholder, the vendor's picture is a new one too.
+    const later = renderWithProviders(<Header isLoading image="" />);
+    later.rerender(<Header isLoading={false} image="http://pictures/a.png" />);
+    expect(shownFade()).toBe(300);
+  });
+
   it('while loading with an address: that picture at once', () => {
     renderWithProviders(<Header isLoading image="http://pictures/a.png" />);
     expect(shownPicture()).toEqual({ uri: 'http://pictures/a.png' });

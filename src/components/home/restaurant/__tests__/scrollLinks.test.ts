@@ -7,6 +7,7 @@ import {
   infoCardOpacity,
   infoCardShift,
   sectionEnds,
+  sectionsHolding,
   tabBarShift,
 } from '../scrollLinks';
 
@@ -123,5 +124,18 @@ describe('the active tab', () => {
 
   it('is the first tab while no ends are known', () => {
     expect(activeTabIndex([], 900)).toBe(0);
+  });
+});
+
+describe("the menu's first pass", () => {
+  const menu = (...dishes: number[]) => dishes.map((count) => ({ products: Array.from({ length: count }) }));
+
+  it.each<[string, ReturnType<typeof menu>, number]>([
+    ['a first section that fills the screen alone', menu(6, 3, 3), 1],
+    ['short sections, as many as fill it', menu(1, 2, 0, 1, 5), 4],
+    ['a menu shorter than the screen, all of it', menu(1, 1), 2],
+    ['an empty menu, the one section the list may have', menu(), 1],
+  ])('draws %s', (_case, categories, sections) => {
+    expect(sectionsHolding(categories, 4)).toBe(sections);
   });
 });

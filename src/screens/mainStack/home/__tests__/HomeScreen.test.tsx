@@ -336,6 +336,9 @@ describe('failures and notices', () => {
     http.once('get', 'BasketApi/getbasket', { status: 200, data: { items: [line], count: 2, total: 20 } });
     renderHome();
     expect(await screen.findByLabelText('Basket, 2 items')).toBeTruthy();
+    // The page settled: the rows and the ad cards below the first screen have come too.
+    await waitFor(() => expect(count('VendorApi/adcards')).toBe(2));
+    await act(async () => undefined);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Alert, BackHandler, FlatList, Text } from 'react-native';
@@ -14,6 +15,7 @@ import { installFakeHttp, NETWORK_FAILURE, type SentRequest } from '@test/fakeHt
 import { renderScreen, renderWithProviders } from '@test/render';
 import { basket, catalog, DORO_WAT, EMPTY_BASKET, JUICE, line, SHIRO, VENDOR_ID } from '@test/testMenu';
 
+import { startEarlyCatalog } from '../restaurantLoads';
 import { RestaurantScreen } from '../RestaurantScreen';
 
 jest.mock('@/utils/analytics', () => ({
@@ -164,6 +166,23 @@ describe('a page opened by vendor id alone', () => {
     fireEvent.press(screen.getByLabelText('Restaurant information'));
     expect(await screen.findByText(/^at restaurantInfo/)).toBeTruthy();
     expect(screen.getByText(/^at restaurantInfo/).props.children).toContain('"coordinates":[9.01,38.76]');
+  });
+
+  it('whose early menu has come draws it and the card in its first pass, and loads the menu no more', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    http.on('get', 'BasketApi/getbasket', { status: 200, data: EMPTY_BASKET });
+    http.on('get', 'VendorApi/vendorcatalog', { status: 200, data: catalog() });
+    startEarlyCatalog(VENDOR_ID);
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    renderPage({ id: String(VENDOR_ID) });
+    // Drawn at once, before any answer of the page's own: no spinner first.
+    expect(screen.getByText('Shiro')).toBeTruthy();
+    expect(screen.getAllByText('Lulit Kitchen').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Loading the menu')).toBeNull();
+    await act(async () => undefined);
+    expect(count('VendorApi/vendorcatalog')).toBe(1);
+    expect(screen.getByText('Shiro')).toBeTruthy();
+    prefetch.mockRestore();
   });
 
   it('a page whose basket fails still shows its menu once the catalogue is in', async () => {
