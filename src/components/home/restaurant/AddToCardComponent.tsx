@@ -9,14 +9,14 @@ import { Icon } from '@/components/common/Icon';
 import { Text } from '@/components/common/Text';
 import type { OptionVariant, ProductOption } from '@/services/types';
 import { CURRENCY_CODE, MAX_ORDER_ITEMS } from '@/services/types';
+import { ITEM_LIMIT_MESSAGE } from '@/store/basketAnswer';
 import {
   addItem,
   getBasket,
   increaseItem,
-  ITEM_LIMIT_MESSAGE,
   restaurantStore,
   type RestaurantCartItem,
-} from '@/store';
+} from '@/store/restaurantStore';
 import { Colors, useTheme } from '@/theme';
 import { SheetScrollView } from '@/utils/modal/SheetScrollView';
 import { useMountedRef } from '@/utils/useMountedRef';

@@ -10,7 +10,7 @@ import { SchemeView } from '@/components/common/SchemeView';
 import { Text } from '@/components/common/Text';
 import { basketCount, basketUnits } from '@/components/home/header/cartCount';
 import { CHECKOUT_ORIGIN, CURRENCY_CODE } from '@/services/types';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 import { Colors } from '@/theme';
 
 import { basketLines } from './dishBasket';

@@ -6,12 +6,13 @@ import { Alert, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { Divider } from '@/components/common/Divider';
 import { Icon } from '@/components/common/Icon';
-import { nativeLabel } from '@/components/common/nativeLabel';
 import { ChilliIcon, FastingIcon, VegetarianIcon } from '@/components/common/LaterIcons';
+import { nativeLabel } from '@/components/common/nativeLabel';
 import { Text } from '@/components/common/Text';
 import type { MenuCategory, MenuProduct } from '@/services/types';
 import { CURRENCY_CODE } from '@/services/types';
-import { decreaseItem, increaseItem, isSignedIn, restaurantStore } from '@/store';
+import { isSignedIn } from '@/store/authStore';
+import { decreaseItem, increaseItem, restaurantStore } from '@/store/restaurantStore';
 import { Colors, useTheme } from '@/theme';
 import { useMountedRef } from '@/utils/useMountedRef';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image, type PictureSource } from '@/components/common/Image';
 import { Text } from '@/components/common/Text';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 import { Colors, IMAGES } from '@/theme';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';
 

@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { MenuCategory } from '@/services/types';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 import { Colors, useTheme, useThemeMode } from '@/theme';
 import { TYPES } from '@/utils/fonts';
 import { HEADER_HEIGHT, SCREEN_WIDTH } from '@/utils/metrics';

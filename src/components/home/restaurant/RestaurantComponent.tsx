@@ -3,7 +3,7 @@ import { useCallback, type RefObject } from 'react';
 import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { MenuCategory } from '@/services/types';
-import { restaurantStore } from '@/store';
+import { restaurantStore } from '@/store/restaurantStore';
 import { marginTop, WINDOW_HEIGHT } from '@/utils/metrics';
 
 import Dish from './Dish';

@@ -1,5 +1,5 @@
 import type { BasketLine, BasketLineVariant, MenuProduct, ProductOption } from '@/services/types';
-import type { RestaurantCartItem } from '@/store';
+import type { RestaurantCartItem } from '@/store/restaurantStore';
 
 /** The lines of whatever the basket field holds; a failure or the empty start has none. */
 export function basketLines(basket: unknown): BasketLine[] {

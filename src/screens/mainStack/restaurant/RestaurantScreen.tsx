@@ -23,10 +23,11 @@ import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { LoadFailure } from '@/services/MainServices';
 import type { MenuCategory } from '@/services/types';
-import { getBasket, restaurantStore } from '@/store';
+import { getBasket, restaurantStore } from '@/store/restaurantStore';
 import { onScreenHit } from '@/utils/analytics';
 import { marginTop } from '@/utils/metrics';
-import { Defaults, GlobalSheet, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
+import { Defaults, hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal/Defaults';
+import { GlobalSheet } from '@/utils/modal/GlobalSheet';
 import { useLoad } from '@/utils/useLoad';
 import { useMountedRef } from '@/utils/useMountedRef';
 
