@@ -83,6 +83,9 @@ describe('the browser screen table', () => {
     const srcRoot = join(__dirname, '..');
     walk(srcRoot);
     expect(found).toEqual([
+      // The alert dialog uses only what the first script already holds, so it shares nothing
+      // with the two chunks that could be moved up front.
+      'components/common/alertDialogCode.ts -> ./AlertDialog.web',
       'navigation/onDemand.tsx -> ./afterFirstScreen',
       'navigation/onDemand.tsx -> ./restaurantCode',
     ]);
