@@ -18,17 +18,14 @@ import Animated, {
 
 import { AnimatedText } from '@/components/common/AnimatedText';
 
-import { activeTabIndex, follow, type Link } from './scrollLinks';
+import type { LinkedLook, TabLook } from './motion.types';
+import { activeTabIndex, follow } from './scrollLinks';
+
+export type { LinkedLook, TabLook } from './motion.types';
 
 export type ScrollProgress = SharedValue<number>;
 /** The index of the tab whose section is in view. */
 export type ActiveTab = SharedValue<number>;
-
-/** Styles that follow the scroll: each value one link, the transforms in their order. */
-export interface LinkedLook {
-  opacity?: Link;
-  transform?: readonly (readonly ['translateX' | 'translateY' | 'scale', Link])[];
-}
 
 export const MotionView = Animated.View;
 export const MotionText = AnimatedText;
@@ -69,15 +66,6 @@ export function useActiveTab(progress: ScrollProgress, ends: readonly number[]):
     held.value = ends;
   }, [ends, held]);
   return useDerivedValue(() => activeTabIndex(held.value, progress.value));
-}
-
-export interface TabLook {
-  fill: string;
-  border: string;
-  label: string;
-  labelOn: string;
-  font: string;
-  fontOn: string;
 }
 
 /** A tab's chip and label, in their active look while `index` is the active tab. */

@@ -9,17 +9,14 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { Text } from '@/components/common/Text';
 
+import type { LinkedLook, TabLook } from './motion.types';
 import { activeTabIndex, type Link } from './scrollLinks';
+
+export type { LinkedLook, TabLook } from './motion.types';
 
 export type ScrollProgress = Animated.Value;
 /** The index of the tab whose section is in view. */
 export type ActiveTab = number;
-
-/** Styles that follow the scroll: each value one link, the transforms in their order. */
-export interface LinkedLook {
-  opacity?: Link;
-  transform?: readonly (readonly ['translateX' | 'translateY' | 'scale', Link])[];
-}
 
 export const MotionView = Animated.View;
 export const MotionText = Animated.createAnimatedComponent(Text);
@@ -77,15 +74,6 @@ export function useActiveTab(progress: ScrollProgress, ends: readonly number[]):
     return () => progress.removeListener(id);
   }, [progress, ends]);
   return active;
-}
-
-export interface TabLook {
-  fill: string;
-  border: string;
-  label: string;
-  labelOn: string;
-  font: string;
-  fontOn: string;
 }
 
 /** A tab's chip and label, in their active look while `index` is the active tab. */
