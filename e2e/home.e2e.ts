@@ -92,6 +92,17 @@ describe('the home page in a browser', () => {
       if (request.resourceType() === 'script') scripts.push(path);
       if (path.endsWith('.ttf')) fonts.push(path.split('/').pop() ?? path);
     });
+    // The page itself notes when the row is first drawn: a test's own poll can notice it
+    // only after the idle fetch has begun on a busy machine.
+    await page.addInitScript(`(() => {
+      const drawn = () => {
+        if (!document.querySelector('[role="button"][aria-label="Entoto Hill Kitchen"]')) return;
+        window.__rowDrawnAt = performance.now();
+        watch.disconnect();
+      };
+      const watch = new MutationObserver(drawn);
+      watch.observe(document, { childList: true, subtree: true });
+    })();`);
     // Signed in, the home page is the first screen.
     const token = await apiClient(app.url).signIn();
     await page.evaluate((value) => window.localStorage.setItem('AUTH', value), token);
@@ -99,7 +110,13 @@ describe('the home page in a browser', () => {
     await page
       .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
       .waitFor({ timeout: TIMEOUT });
-    const drawnWith = [...scripts];
+    const drawnWith = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __rowDrawnAt: number }).__rowDrawnAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < drawnAt)
+        .map((entry) => new URL(entry.name).pathname);
+    });
     assert.equal(drawnWith.length, 1, `scripts until the list is drawn: ${drawnWith.join(', ')}`);
     assert.match(drawnWith[0], /\/index-[0-9a-f]+\.js$/);
     // Then, with no press, the other screens' code (both chunks) comes while the page is idle.

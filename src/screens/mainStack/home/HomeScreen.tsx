@@ -150,11 +150,6 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
     void getAdCards();
   }, [fetchOrderHistory, getRestaurants, getSettings, mounted]);
 
-  // Once the list is drawn, the browser fetches the other screens' code while idle.
-  useEffect(() => {
-    if (!loading) prefetchAfterFirstScreen();
-  }, [loading]);
-
   useFocusEffect(
     useCallback(() => {
       const early = earlyFocus.current;
@@ -276,6 +271,13 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   const sessionEnded = signedIn && userStore.profileFailure === 'signedOut';
   const history = orderHistoryStore.orderHistoryData;
   const belowFold = useBelowFold(featuredEnded, !loading);
+
+  // Once the list is drawn (the rows below the fold too), the browser fetches the other
+  // screens' code while idle, so the fetch never competes with the rows' own draw.
+  useEffect(() => {
+    if (!loading && belowFold) prefetchAfterFirstScreen();
+  }, [loading, belowFold]);
+
   const showOrderAgain = belowFold && signedIn && Array.isArray(history) && history.length > 0;
 
   const pageHeader = useMemo(
