@@ -1,22 +1,12 @@
 import { useEffect, useState } from 'react';
 
+import { afterNextFrame } from '@/utils/afterNextFrame';
+
 /**
  * How long the rows below the fold wait for the featured strip once the vendors have come:
  * a slow featured answer must not keep the list back.
  */
 export const BELOW_FOLD_WAIT_MS = 400;
-
-/** Runs `run` once the browser has painted the next frame. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * Whether the home page draws what lies below its first screen: the ad cards, the
