@@ -34,8 +34,9 @@ export function startFirstScreen(): Promise<void> {
     if (!isSignedIn()) return;
     if (opensOnHome()) {
       const early = startHomeLoads();
-      // What the home page's first screen draws: the featured strip and the vendors.
-      await Promise.all([early.featured, early.vendors]);
+      // What the home page's first screen draws from an answer: the featured strip (the
+      // vendor rows lie below it, drawn in a later frame).
+      await early.featured;
       return;
     }
     const vendorId = restaurantOpened();

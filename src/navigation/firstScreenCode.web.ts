@@ -6,16 +6,16 @@
  * holds back the content that replaces a just-shown stand-in for up to 300 ms.
  *
  * The home page instead waits, behind the same splash and for a short while only, for the
- * answers its first screen draws (sent as the script ran): when they come in time, the page
- * is drawn once with them rather than once with placeholders and again, in full, with the
- * answers.
+ * answer its first screen draws (the featured strip's, sent as the script ran): when it comes
+ * in time, the page is drawn once with it rather than once with placeholders and again, in
+ * full, with the answer.
  */
 import { useEffect, useState } from 'react';
 
 import { firstScreenAnswered } from './firstScreen';
 import { loadEveryScreen, loadRestaurantCode } from './onDemand';
 
-/** The longest the home page's first draw waits for its answers. */
+/** The longest the home page's first draw waits for its answer. */
 export const FIRST_ANSWERS_WAIT_MS = 250;
 
 const path = typeof window === 'undefined' ? '/' : (window.location?.pathname ?? '/');

@@ -78,7 +78,7 @@ describe.each([
   ['answer', { status: 200, data: { features: [] } }],
   ['fail', { status: 500, data: {} }],
 ] as const)('when the featured vendors %s late', (_how, reply) => {
-  it("the first screen's answers are in only after the featured strip's and the vendors'", async () => {
+  it("the first screen's answer is in only once the featured strip's has come", async () => {
     RUNTIME_CONST.token = 'token';
     serveHome(http, VENDORS);
     let answerFeatured: () => void = () => undefined;
@@ -99,4 +99,12 @@ describe.each([
     answerFeatured();
     await waitFor(() => expect(answered).toBe(true));
   });
+});
+
+it("a slow vendors answer does not hold the first screen's answer back", async () => {
+  RUNTIME_CONST.token = 'token';
+  serveHome(http, VENDORS);
+  http.on('post', 'VendorApi/allvendors', () => new Promise(() => undefined));
+  await expect(startFirstScreen()).resolves.toBeUndefined();
+  expect(paths()).toContain('VendorApi/featuredvendors');
 });
