@@ -251,6 +251,94 @@ describe("a returning customer's first press", () => {
 });
 
 /*
+ * A returning customer's home page is drawn behind the splash, for a short while at most, with
+ * the answers its first screen shows: the first frame after the splash holds the featured
+ * vendors; a slow answer does not keep the page back, which then draws its placeholder.
+ */
+describe("a returning customer's first screen", () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const [when, featuredDelayMs] of [
+    ['come at once', 0],
+    ['are slow', 3000],
+  ] as const) {
+    it(`the splash leaves as the featured answers ${when}`, async () => {
+      const token = await apiClient(app.url).signIn();
+      const featured = (await (
+        await fetch(`${app.url}/api/VendorApi/featuredvendors`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
+      ).json()) as { features: { name: string }[] };
+      const names = featured.features.map((vendor) => vendor.name);
+      await app.control('DELETE', 'faults');
+      if (featuredDelayMs) {
+        await app.control('POST', 'faults', { key: 'getFeaturedRestaurants', delayMs: featuredDelayMs });
+      }
+      const context = await app.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        geolocation: { latitude: 9.0108, longitude: 38.7613 },
+        permissions: ['geolocation'],
+      });
+      try {
+        await context.addInitScript(
+          ({ value, names }) => {
+            window.localStorage.setItem('AUTH', value);
+            window.localStorage.setItem('ONBOARDING', 'completed');
+            window.localStorage.setItem('locationName', 'Home');
+            // What the page holds at the moment the splash leaves, and whether the featured
+            // placeholder was ever drawn.
+            const seen = { splash: false, goneAt: 0, tilesThen: false, placeholder: false };
+            (window as unknown as { __firstScreen: typeof seen }).__firstScreen = seen;
+            new MutationObserver(() => {
+              if (document.querySelector('[aria-label="Loading featured restaurants"]'))
+                seen.placeholder = true;
+              const splash = document.getElementById('web-splash');
+              if (splash) seen.splash = true;
+              else if (seen.splash && !seen.goneAt) {
+                seen.goneAt = performance.now();
+                const text = document.body.textContent ?? '';
+                seen.tilesThen = names.some((name) => text.includes(name));
+              }
+            }).observe(document, { childList: true, subtree: true });
+          },
+          { value: token, names },
+        );
+        const page = await context.newPage();
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        page.on('console', (message) => {
+          if (message.type() === 'error') errors.push(message.text());
+        });
+        await page.goto(app.url + '/');
+        await page.getByRole('button', { name: names[0], exact: true }).first().waitFor({ timeout: TIMEOUT });
+        const seen = await page.evaluate(
+          () => (window as unknown as { __firstScreen: Record<string, number | boolean> }).__firstScreen,
+        );
+        assert.ok(seen.goneAt, 'the splash left');
+        if (featuredDelayMs) {
+          assert.equal(seen.tilesThen, false);
+          assert.equal(seen.placeholder, true, 'the placeholder stood in for the slow answer');
+          assert.ok(Number(seen.goneAt) < featuredDelayMs, `the splash left at ${String(seen.goneAt)} ms`);
+        } else {
+          assert.equal(seen.tilesThen, true, 'the first frame after the splash holds the featured vendors');
+          assert.equal(seen.placeholder, false, 'no placeholder was drawn');
+        }
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        await app.control('DELETE', 'faults');
+      }
+    });
+  }
+});
+
+/*
  * A page opened at a restaurant's address has the home page beneath it in the stack: the
  * home page sends nothing while it is beneath, and draws its list once it is gone back to.
  */

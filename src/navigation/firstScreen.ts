@@ -28,13 +28,29 @@ function restaurantOpened(): number | undefined {
  * its requests while the rest of the app is still being set up, instead of after the whole
  * tree has mounted.
  */
-export async function startFirstScreen(): Promise<void> {
-  await storedTokenRead;
-  if (!isSignedIn()) return;
-  if (opensOnHome()) {
-    startHomeLoads();
-    return;
-  }
-  const vendorId = restaurantOpened();
-  if (vendorId !== undefined) startEarlyCatalog(vendorId);
+export function startFirstScreen(): Promise<void> {
+  firstAnswers = (async () => {
+    await storedTokenRead;
+    if (!isSignedIn()) return;
+    if (opensOnHome()) {
+      const early = startHomeLoads();
+      // What the home page's first screen draws from an answer: the featured strip (the
+      // vendor rows lie below it, drawn in a later frame).
+      await early.featured;
+      return;
+    }
+    const vendorId = restaurantOpened();
+    if (vendorId !== undefined) startEarlyCatalog(vendorId);
+  })().catch(() => undefined);
+  return firstAnswers;
+}
+
+let firstAnswers: Promise<void> | undefined;
+
+/**
+ * Settles once the answers the first screen draws have come (or none were asked for); a
+ * failed answer settles it too. Undefined before `startFirstScreen`.
+ */
+export function firstScreenAnswered(): Promise<void> | undefined {
+  return firstAnswers;
 }

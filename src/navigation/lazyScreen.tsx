@@ -1,5 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
@@ -54,11 +62,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A screen that comes with the page: like the on-demand ones, the first to draw takes the
- * page's splash away.
+ * page's splash away. Before the browser paints, so the first frame after the splash is the
+ * screen itself, not the splash once more while the page's effects run.
  */
 export function screenWithPage<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithPage(props: P) {
-    useEffect(hideWebSplash, []);
+    useLayoutEffect(hideWebSplash, []);
     return <Screen {...props} />;
   }
   WithPage.displayName = `WithPage(${Screen.displayName ?? Screen.name})`;

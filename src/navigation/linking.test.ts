@@ -1,4 +1,8 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { documentTitle, linkingFor, SCREEN_TITLES, screensFor } from './linking';
 
@@ -118,6 +122,20 @@ describe('addresses of the browser build', () => {
     'once signed in, the way-in address %s opens the home page',
     (path) => {
       expect(deepest(stateOf(main, path))?.name ?? 'home').toBe('home');
+    },
+  );
+
+  it.each([
+    ['main', '/', main],
+    ['main', '', main],
+    ['main', '/browse', main],
+    ['auth', '/', auth],
+    ['init', '/', linkingFor('init')],
+  ])(
+    "the %s stack opens at the site's root %j as the full match of every screen finds",
+    (_kind, path, options) => {
+      const full = defaultStateFromPath(path.replace(/^\/browse/, '') || '/', options.config as never);
+      expect(stateOf(options, path)).toEqual(full);
     },
   );
 

@@ -449,6 +449,14 @@ export function linkingFor(kind: RootStackKind): LinkingOptions<ReactNavigation.
       // The entries a guest left behind before signing in name the same screens as the
       // customer's own addresses.
       const path = kind === 'main' ? fullPath.replace(/^\/browse(?=\/|$|\?)/, '') || '/' : fullPath;
+      // The site's root, the usual first address, is answered without building every screen's
+      // path pattern, which the first draw would otherwise wait for: the signed-in stack opens
+      // on home, the others on their first screen, as the full match finds.
+      if (path === '/' || path === '') {
+        return kind === 'main'
+          ? ({ routes: [{ name: 'home', path: '' }] } as ReturnType<typeof defaultStateFromPath>)
+          : undefined;
+      }
       if (path.split('?')[0].replace(/\/+$/, '') === ADD_LOCATION_PATH) {
         return addLocationState(kind) as ReturnType<typeof defaultStateFromPath>;
       }

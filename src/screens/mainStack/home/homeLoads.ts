@@ -95,8 +95,8 @@ let early: EarlyHomeLoads | undefined;
  * the rest of the app is still loading; the page's first mount and focus then take these
  * answers instead of asking again. Same requests, same order as the page's own mount.
  */
-export function startHomeLoads(): void {
-  if (early) return;
+export function startHomeLoads(): EarlyHomeLoads {
+  if (early) return early;
   void getActiveOrder();
   const vendors = loadAllVendors();
   if (isSignedIn()) void fetchProfile();
@@ -106,6 +106,7 @@ export function startHomeLoads(): void {
   const featured = getFeaturedrestaurants();
   const ongoing = isSignedIn() ? fetchOngoingOrders() : undefined;
   early = { vendors, notice, featured, ongoing };
+  return early;
 }
 
 /** The loads `startHomeLoads` sent, once; later mounts load afresh. */

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { firstScreenAnswered, startFirstScreen } from '@/navigation/firstScreen';
 import { startHomeLoads, takeEarlyHomeLoads } from '@/screens/mainStack/home/homeLoads';
 import { HomeScreen } from '@/screens/mainStack/home/HomeScreen';
 import { allRestaurantsStore, orderHistoryStore, userStore } from '@/store';
@@ -71,4 +72,39 @@ it('are taken by the first mount only: a later mount loads afresh', async () => 
   startHomeLoads();
   expect(takeEarlyHomeLoads()).toBeDefined();
   expect(takeEarlyHomeLoads()).toBeUndefined();
+});
+
+describe.each([
+  ['answer', { status: 200, data: { features: [] } }],
+  ['fail', { status: 500, data: {} }],
+] as const)('when the featured vendors %s late', (_how, reply) => {
+  it("the first screen's answer is in only once the featured strip's has come", async () => {
+    RUNTIME_CONST.token = 'token';
+    serveHome(http, VENDORS);
+    let answerFeatured: () => void = () => undefined;
+    http.on(
+      'get',
+      'VendorApi/featuredvendors',
+      () => new Promise((done) => (answerFeatured = () => done(reply))),
+    );
+    let answered = false;
+    void startFirstScreen().then(() => {
+      answered = true;
+    });
+    expect(firstScreenAnswered()).toBeDefined();
+    await waitFor(() => expect(paths()).toContain('VendorApi/allvendors'));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(allRestaurantsStore.homeFilteredRestaurantsData).toHaveLength(VENDORS.length);
+    expect(answered).toBe(false);
+    answerFeatured();
+    await waitFor(() => expect(answered).toBe(true));
+  });
+});
+
+it("a slow vendors answer does not hold the first screen's answer back", async () => {
+  RUNTIME_CONST.token = 'token';
+  serveHome(http, VENDORS);
+  http.on('post', 'VendorApi/allvendors', () => new Promise(() => undefined));
+  await expect(startFirstScreen()).resolves.toBeUndefined();
+  expect(paths()).toContain('VendorApi/featuredvendors');
 });
