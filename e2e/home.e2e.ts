@@ -131,10 +131,17 @@ describe('the home page in a browser', () => {
     assert.equal(drawnWith.length, 1, `scripts until the list is drawn: ${drawnWith.join(', ')}`);
     assert.match(drawnWith[0], /\/index-[0-9a-f]+\.js$/);
     // Then, with no press, the other screens' code (both chunks) comes while the page is idle.
-    await Promise.all([
-      page.waitForRequest(/\/afterFirstScreen-[0-9a-f]+\.js$/, { timeout: TIMEOUT }),
-      page.waitForRequest(/\/restaurantCode-[0-9a-f]+\.js$/, { timeout: TIMEOUT }),
-    ]);
+    // Read from the page's own record, which also holds a fetch begun before this line.
+    await page.waitForFunction(
+      () => {
+        const paths = performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname);
+        return [/\/afterFirstScreen-[0-9a-f]+\.js$/, /\/restaurantCode-[0-9a-f]+\.js$/].every((chunk) =>
+          paths.some((path) => chunk.test(path)),
+        );
+      },
+      null,
+      { timeout: TIMEOUT },
+    );
     const dots = page.getByTestId('page-dot');
     await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
     // Every text on the page is Latin, so the full text faces are never fetched.
@@ -385,5 +392,86 @@ describe('the home page beneath a page opened at its own address', () => {
       .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
       .waitFor({ timeout: TIMEOUT });
     assert.equal(vendorLoads.length, 1);
+  });
+});
+
+/*
+ * What the home page draws below its first screen comes in a chunk of its own, after the
+ * vendor rows: a fetch of it that fails is asked for again, and the parts work once it is here.
+ */
+describe('the parts below the first screen', () => {
+  let app: Harness;
+  before(async () => {
+    app = await openApp('/manifest.json');
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  it('come after the rows, are asked for again after a failed fetch, and work once here', async () => {
+    const token = await apiClient(app.url).signIn();
+    const context = await app.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      geolocation: { latitude: 9.0108, longitude: 38.7613 },
+      permissions: ['geolocation'],
+    });
+    try {
+      await context.addInitScript((value) => {
+        window.localStorage.setItem('AUTH', value);
+        window.localStorage.setItem('ONBOARDING', 'completed');
+        window.localStorage.setItem('locationName', 'Home');
+      }, token);
+      let asked = 0;
+      await context.route(/\/belowFoldCode-[0-9a-f]+\.js$/, async (route) => {
+        asked += 1;
+        if (asked === 1) await route.abort('failed');
+        else await route.continue();
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(app.url + '/');
+      await page
+        .getByRole('button', { name: 'Entoto Hill Kitchen', exact: true })
+        .waitFor({ timeout: TIMEOUT });
+      const dots = page.getByTestId('page-dot');
+      await dots.nth(3).waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(asked, 2, 'the failed fetch was asked for once more');
+      // The sort bar sorts, and an ad card with an address opens it in a tab of its own.
+      // The bar slides in, and joins the screen reader, once the list is scrolled to.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1600);
+      const sort = page.getByRole('button', { name: 'Highest rated', exact: true });
+      // The chosen option is drawn in the brand colour, the others alike.
+      const colour = () =>
+        sort.evaluate((option) => getComputedStyle(option.firstElementChild ?? option).color);
+      const unchosen = await colour();
+      await sort.click({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        ([option, before]) =>
+          option !== null && getComputedStyle(option.firstElementChild ?? option).color !== before,
+        [await sort.elementHandle(), unchosen] as const,
+        { timeout: TIMEOUT },
+      );
+      await context.route(/^https:\/\/plimora\.example\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Offers</title>' }),
+      );
+      await page.mouse.wheel(0, -20_000);
+      const tab = context.waitForEvent('page', { timeout: TIMEOUT });
+      await page.getByRole('button', { name: 'This week', exact: true }).click();
+      const opened = await tab;
+      await opened.waitForURL('https://plimora.example/offers', { timeout: TIMEOUT });
+      assert.match(new URL(page.url()).pathname, /^\/$/);
+      // Only the failed fetch itself is reported.
+      assert.deepEqual(
+        errors.filter((text) => !/Failed to load resource|belowFoldCode/.test(text)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
   });
 });

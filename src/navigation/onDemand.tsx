@@ -1,10 +1,12 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import type * as AfterFirstScreen from './afterFirstScreen';
+import type * as BelowFoldCode from './belowFoldCode';
 import type * as RestaurantCode from './restaurantCode';
 
 export type AfterFirstScreenModule = typeof AfterFirstScreen;
 export type RestaurantCodeModule = typeof RestaurantCode;
+export type BelowFoldCodeModule = typeof BelowFoldCode;
 
 /** One on-demand chunk: asked for once; a failed load is asked for again by the next caller. */
 function onDemandChunk<M>(importChunk: () => Promise<M>) {
@@ -31,6 +33,7 @@ function onDemandChunk<M>(importChunk: () => Promise<M>) {
  */
 const afterFirstScreen = onDemandChunk(() => import('./afterFirstScreen'));
 const restaurantCode = onDemandChunk(() => import('./restaurantCode'));
+const belowFoldCode = onDemandChunk(() => import('./belowFoldCode'));
 
 /**
  * Every screen after the first but the restaurant page, and the parts of the first screen
@@ -44,7 +47,14 @@ export const afterFirstScreenIfArrived = afterFirstScreen.ifArrived;
 export const loadRestaurantCode = restaurantCode.load;
 export const restaurantCodeIfArrived = restaurantCode.ifArrived;
 
-/** Both chunks: the screens that draw parts of each, and the idle prefetch. */
+/**
+ * What the home page draws below its first screen. It uses only what the first script holds
+ * besides its own parts, so it shares no module with the two screen chunks.
+ */
+export const loadBelowFoldCode = belowFoldCode.load;
+export const belowFoldCodeIfArrived = belowFoldCode.ifArrived;
+
+/** Both screen chunks: the screens that draw parts of each, and the idle prefetch. */
 export function loadEveryScreen(): Promise<[AfterFirstScreenModule, RestaurantCodeModule]> {
   return Promise.all([loadAfterFirstScreen(), loadRestaurantCode()]);
 }

@@ -63,7 +63,7 @@ describe('the browser screen table', () => {
     expect(screenNames(chunks.restaurantCode)).toEqual(['RestaurantScreen']);
   });
 
-  it('loads on demand through the two chunks of onDemand.tsx only', () => {
+  it('loads on demand through the chunks of onDemand.tsx only', () => {
     // The bundler moves every module two on-demand chunks share into a chunk the page loads
     // up front; another import() would put the libraries they share back on the first load.
     const found: string[] = [];
@@ -88,6 +88,61 @@ describe('the browser screen table', () => {
       'components/common/alertDialogCode.ts -> ./AlertDialog.web',
       'navigation/onDemand.tsx -> ./afterFirstScreen',
       'navigation/onDemand.tsx -> ./restaurantCode',
+      // What the home page draws below its first screen: besides its own parts, only what the
+      // first script holds.
+      'navigation/onDemand.tsx -> ./belowFoldCode',
+    ]);
+  });
+});
+
+describe('the chunk of what home draws below its first screen', () => {
+  // A part of it that another chunk imports too would be moved, with what it uses, into a
+  // chunk every page loads up front; the home page's own imports would keep it in the first
+  // script. So its parts, and the indexes that name them, are imported by the chunk alone.
+  const srcRoot = join(__dirname, '..');
+  const chunkOnly = ['navigation/belowFoldCode.ts'];
+  const guarded: [string, string[]][] = [
+    ['components/home/allRestaurants/RestaurantsFilter', chunkOnly],
+    ['components/home/banner/OngoingOrdersBanner', chunkOnly],
+    ['components/home/orderAgain/OrderAgain', chunkOnly],
+    ['components/home/slider/HorizontalCarousel', chunkOnly],
+    // The indexes that name a part: by no module at all.
+    ['components/home/allRestaurants', []],
+    ['components/home/orderAgain', []],
+    ['components/home/slider', []],
+    ['components/home', []],
+  ];
+  const importers = (target: string) => {
+    const found: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of readdirSync(dir, { withFileTypes: true })) {
+        const path = join(dir, entry.name);
+        if (entry.isDirectory()) {
+          if (entry.name !== '__tests__') walk(path);
+        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+          const code = readFileSync(path, 'utf8');
+          for (const hit of code.matchAll(/from '(@\/[^']+|\.{1,2}\/[^']*)'/g)) {
+            const spec = hit[1].startsWith('@/') ? hit[1].slice(2) : relative(srcRoot, join(dir, hit[1]));
+            if (spec === target) found.push(relative(srcRoot, path));
+          }
+        }
+      }
+    };
+    walk(srcRoot);
+    return found.filter((file) => !/\/index\.ts$/.test(file)).sort();
+  };
+
+  it.each(guarded)('%s is imported only by %j', (target, expected) => {
+    expect(importers(target)).toEqual(expected);
+  });
+
+  it('holds the parts the apps draw', () => {
+    const chunk = require('./belowFoldCode') as Record<string, unknown>;
+    expect(Object.keys(chunk).sort()).toEqual([
+      'HorizontalCarousel',
+      'OngoingOrdersBanner',
+      'OrderAgain',
+      'RestaurantsFilter',
     ]);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { DEFAULT_LOCATION_REFUSAL, showServiceAlert } from '@/services/MainServices';
 import type { LocationSaveRequest, SavedLocation } from '@/services/types';
 
-// Imported late: the user store imports this module for its delete action.
+// Apart from the user store, so that only the screens that change locations carry this.
 import { fetchProfile, userStore, type UserDraft } from './userStore';
 
 export const LOCATION_SAVE_FAILED = 'We could not add this location, please try again or contact us.';
@@ -133,4 +133,52 @@ export async function removeSavedLocation(id: number): Promise<ChangeVerdict> {
   }
   showServiceAlert(LOCATION_REMOVE_UNCONFIRMED);
   return 'unconfirmed';
+}
+
+/**
+ * Saves a location: the answer's `data` becomes the draft and the profile is reloaded
+ * unawaited. Answers whether the backend holds the save (read back when its answer did not
+ * come), so a caller that showed it early can take it back.
+ */
+export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<boolean> {
+  return (await saveLocationChecked(request)) === 'saved';
+}
+
+/** Making a saved location the default: the same record again, flagged as the default. */
+export function defaultLocationRequest(item: SavedLocation): LocationSaveRequest {
+  return {
+    id: item.id,
+    latitude: item.latitude,
+    longitude: item.longitude,
+    location_name: item.name,
+    location_description: item.description,
+    // The location's own phone: the save overwrites it, so another number would replace it.
+    telephone: item.phone,
+    isDefault: true,
+  };
+}
+
+/**
+ * Makes `item` the default and names it as the delivery place at once, before the answer.
+ * A refused save takes the name back (unless another choice came meanwhile), so the header
+ * never names a place the backend did not take. Answers whether the save went through.
+ */
+export async function makeDefaultLocation(item: SavedLocation): Promise<boolean> {
+  const previous = userStore.chosenLocation;
+  const pending = _addOrUpdateLocation(defaultLocationRequest(item));
+  runInAction(() => {
+    userStore.chosenLocation = item.name;
+  });
+  const saved = await pending;
+  if (!saved && userStore.chosenLocation === item.name) {
+    runInAction(() => {
+      userStore.chosenLocation = previous;
+    });
+  }
+  return saved;
+}
+
+/** Deletes a saved location and reloads the profile whatever the outcome. */
+export async function _deleteLocation(id: number): Promise<void> {
+  await removeSavedLocation(id);
 }

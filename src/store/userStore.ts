@@ -1,13 +1,12 @@
 import './mobxConfig';
 
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 
 import { GUEST_EMAIL } from '@/config';
 import { loads, type LoadFailure, type Loaded } from '@/services/MainServices';
-import type { LocationSaveRequest, SavedLocation, UserProfile } from '@/services/types';
+import type { SavedLocation, UserProfile } from '@/services/types';
 import { getStorage, setStorage, STORAGE_KEYS } from '@/utils/storage';
 
-import { removeSavedLocation, saveLocationChecked } from './locationChanges';
 import { profileStore } from './profileStore';
 
 /** The guest defaults, then the sign-up draft; a later profile form or location save replaces it. */
@@ -88,54 +87,6 @@ export async function fetchProfile(): Promise<UserProfile | undefined> {
 export async function loadProfile(): Promise<LoadFailure | undefined> {
   const loaded = await takeProfile();
   return loaded.ok ? undefined : loaded.failure;
-}
-
-/**
- * Saves a location: the answer's `data` becomes the draft and the profile is reloaded
- * unawaited. Answers whether the backend holds the save (read back when its answer did not
- * come), so a caller that showed it early can take it back.
- */
-export async function _addOrUpdateLocation(request: LocationSaveRequest): Promise<boolean> {
-  return (await saveLocationChecked(request)) === 'saved';
-}
-
-/** Making a saved location the default: the same record again, flagged as the default. */
-export function defaultLocationRequest(item: SavedLocation): LocationSaveRequest {
-  return {
-    id: item.id,
-    latitude: item.latitude,
-    longitude: item.longitude,
-    location_name: item.name,
-    location_description: item.description,
-    // The location's own phone: the save overwrites it, so another number would replace it.
-    telephone: item.phone,
-    isDefault: true,
-  };
-}
-
-/**
- * Makes `item` the default and names it as the delivery place at once, before the answer.
- * A refused save takes the name back (unless another choice came meanwhile), so the header
- * never names a place the backend did not take. Answers whether the save went through.
- */
-export async function makeDefaultLocation(item: SavedLocation): Promise<boolean> {
-  const previous = userStore.chosenLocation;
-  const pending = _addOrUpdateLocation(defaultLocationRequest(item));
-  runInAction(() => {
-    userStore.chosenLocation = item.name;
-  });
-  const saved = await pending;
-  if (!saved && userStore.chosenLocation === item.name) {
-    runInAction(() => {
-      userStore.chosenLocation = previous;
-    });
-  }
-  return saved;
-}
-
-/** Deletes a saved location and reloads the profile whatever the outcome. */
-export async function _deleteLocation(id: number): Promise<void> {
-  await removeSavedLocation(id);
 }
 
 void loadStoredLocationName();

@@ -1,4 +1,3 @@
-import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CATEGORY_PICTURES } from './categoryPictures';
@@ -36,7 +35,6 @@ export const IMAGES = {
   Restaurant_Small: require('../../assets/images/Restaurant_Small.png') as Picture,
   Restaurant_Large: require('../../assets/images/Restaurant_Large.png') as Picture,
   Restaurant_Medium: require('../../assets/images/Restaurant_Medium.png') as Picture,
-  ongoingOrder: require('../../assets/images/ongoingOrder.json') as AnimationObject,
   emailSent: require('../../assets/images/email_sent.png') as Picture,
   serviceLinePlaceholder_Small: require('../../assets/images/Serviceline_placeholder-small.png') as Picture,
   serviceLinePlaceholder_Large: require('../../assets/images/Serviceline_placeholder-large.png') as Picture,

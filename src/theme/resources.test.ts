@@ -6,6 +6,7 @@ import { parse } from 'opentype.js';
 import { FONT_FILES } from '@/utils/fontFiles';
 import { FAMILIES } from '@/utils/fonts';
 
+import { ANIMATIONS } from './animations';
 import { DATA } from './data';
 import { ICONS, type IconName } from './icons';
 import { ANIMATION_STILLS, IMAGES } from './images';
@@ -82,9 +83,10 @@ describe('IMAGES', () => {
   // The service lines' pictures are required from a module of their own.
   const files = [...requiredFiles('images.ts'), ...requiredFiles('categoryPictures.ts')];
 
-  it('names 37 pictures and a still for each animation', () => {
-    expect(Object.keys(IMAGES)).toHaveLength(37);
-    expect(files).toHaveLength(37 + Object.keys(ANIMATION_STILLS).length);
+  it('names 36 pictures and a still for each animation', () => {
+    expect(Object.keys(IMAGES)).toHaveLength(36);
+    expect(files).toHaveLength(36 + Object.keys(ANIMATION_STILLS).length);
+    expect(Object.keys(ANIMATION_STILLS)).toEqual(Object.keys(ANIMATIONS));
   });
 
   it.each(Object.keys(IMAGES))('%s resolves to a picture', (key) => {
@@ -107,7 +109,7 @@ describe('IMAGES', () => {
   });
 
   it('plays the ongoing order as a looping animation with a still beside it', () => {
-    const animation = IMAGES.ongoingOrder as { op: number; ip: number; fr: number; layers: unknown[] };
+    const animation = ANIMATIONS.ongoingOrder as { op: number; ip: number; fr: number; layers: unknown[] };
     expect(animation.op).toBeGreaterThan(animation.ip);
     expect(animation.fr).toBeGreaterThan(0);
     expect(animation.layers.length).toBeGreaterThan(0);

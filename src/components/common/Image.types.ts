@@ -2,8 +2,8 @@ import type { ImageSourcePropType, ImageStyle, ImageURISource, StyleProp, ViewPr
 
 import type { IMAGES } from '@/theme/images';
 
-/** The still pictures of the table; the looping animation has a player of its own. */
-export type ImageName = Exclude<keyof typeof IMAGES, 'ongoingOrder'>;
+/** The still pictures of the table. */
+export type ImageName = keyof typeof IMAGES;
 
 /**
  * A picture: an address, or one of the app's own files (`require`d; the browser build

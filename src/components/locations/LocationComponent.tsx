@@ -5,7 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Divider, LoadFailureNote, SchemeView } from '@/components/common';
 import type { SavedLocation } from '@/services/types';
-import { fetchProfile, makeDefaultLocation, userStore } from '@/store/userStore';
+import { makeDefaultLocation } from '@/store/locationChanges';
+import { fetchProfile, userStore } from '@/store/userStore';
 import { hideSheetAfter, SHEET_HIDE_DELAY_MS } from '@/utils/modal';
 
 import { LocationHeaderSection } from './LocationHeaderSection';

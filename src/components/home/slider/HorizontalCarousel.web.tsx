@@ -14,7 +14,8 @@ import type { HomeNavigation } from '@/components/home/navigation';
 import { Colors } from '@/theme';
 import { WINDOW_WIDTH } from '@/utils/metrics';
 
-import { adCardKey, CAROUSEL_HEIGHT, cardPosition, openAdCard, useAdCards } from './adCards';
+import { adCardKey, cardPosition, openAdCard, useAdCards } from './adCards';
+import { CAROUSEL_GAP, CAROUSEL_HEIGHT, DOT_SIZE, DOTS_GAP } from './carouselSize';
 
 export { openAdCard } from './adCards';
 
@@ -85,13 +86,13 @@ export const HorizontalCarousel = memo(function HorizontalCarousel({ navigation 
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 30 },
+  section: { marginTop: CAROUSEL_GAP },
   carousel: { width: WINDOW_WIDTH, height: CAROUSEL_HEIGHT, flexGrow: 0 },
   page: { width: WINDOW_WIDTH, height: CAROUSEL_HEIGHT },
   card: { flex: 1, overflow: 'hidden', backgroundColor: Colors.DARK_PRIMARY_1, borderRadius: 8 },
   picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.NEUTRAL_6 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: DOTS_GAP },
+  dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, backgroundColor: Colors.NEUTRAL_6 },
   dotOn: { backgroundColor: Colors.PRIMARY_01 },
   gap: { marginLeft: 4 },
 });

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import type { HomeNavigation } from '@/components/home/navigation';
 import { getAdCards } from '@/services/MainServices';
 import type { AdCard } from '@/services/types';
+import { openLink } from '@/utils/openLink';
 
-/** The carousel's height; the dots sit below it. */
-export const CAROUSEL_HEIGHT = 144;
+export { CAROUSEL_HEIGHT } from './carouselSize';
 
 /** What a tapped ad opens, by the first rule that holds. */
 export function openAdCard(card: AdCard, navigation: HomeNavigation): void {
   if (card.url !== null && card.url !== undefined) {
-    void Linking.openURL(card.url).catch(() => undefined);
+    openLink(card.url);
   } else if (card.vendorId !== null && card.vendorId !== undefined) {
     navigation.navigate('restaurant', { id: card.vendorId });
   } else if (card.serviceLineId !== null && card.serviceLineId !== undefined) {

@@ -9,17 +9,15 @@ import { SchemeView } from '@/components/common/SchemeView';
 // From the sections' own folders, not the home folder's index: that also holds parts of
 // other screens (the order history's header, the categories page's list), which the
 // browser's first script must not carry.
-import { AllRestaurants, RestaurantsFilter } from '@/components/home/allRestaurants';
-import { OngoingOrdersBanner } from '@/components/home/banner/OngoingOrdersBanner';
+import { AllRestaurants } from '@/components/home/allRestaurants/AllRestaurants';
 import { Categories } from '@/components/home/categories/Categories';
 import { FeaturedRestaurant } from '@/components/home/featuredRestaurant';
 import { HomeHeader, SearchSection } from '@/components/home/header';
 import { LocationComponent, OrderStatusBottomSheet } from '@/components/home/homeSheets';
 import { useScrollOffset } from '@/components/home/motion';
-import { OrderAgain } from '@/components/home/orderAgain';
 import type { Notice } from '@/components/home/popUp/noticeRule';
 import { PopUp } from '@/components/home/popUp/PopUp';
-import { HorizontalCarousel } from '@/components/home/slider/HorizontalCarousel';
+import { CAROUSEL_SECTION_HEIGHT } from '@/components/home/slider/carouselSize';
 import { settlePendingOrder } from '@/components/orders/placedOrder';
 import { prefetchAfterFirstScreen } from '@/navigation/prefetch';
 import type { MainStackScreenProps } from '@/navigation/types';
@@ -37,7 +35,7 @@ import { Defaults, HOME_SHEET_HIDE_DELAY_MS, hideSheetAfter } from '@/utils/moda
 import { GlobalSheet } from '@/utils/modal/GlobalSheet';
 import { useMountedRef } from '@/utils/useMountedRef';
 
-import { useBelowFold } from './belowFold';
+import { useBelowFold, useBelowFoldParts } from './belowFold';
 import {
   applyStoredMapType,
   fetchOngoingOrders,
@@ -271,6 +269,8 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
   const sessionEnded = signedIn && userStore.profileFailure === 'signedOut';
   const history = orderHistoryStore.orderHistoryData;
   const belowFold = useBelowFold(featuredEnded, !loading);
+  // The browser fetches these parts once the rows are drawn; the apps have them at once.
+  const parts = useBelowFoldParts(belowFold);
 
   // Once the list is drawn (the rows below the fold too), the browser fetches the other
   // screens' code while idle, so the fetch never competes with the rows' own draw.
@@ -292,9 +292,15 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           loadEnded={featuredEnded}
           onRetry={retryFeatured}
         />
-        {belowFold ? <HorizontalCarousel navigation={navigation} /> : null}
-        {showOrderAgain ? (
-          <OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
+        {belowFold ? (
+          parts ? (
+            <parts.HorizontalCarousel navigation={navigation} />
+          ) : (
+            <View style={styles.carouselPlace} />
+          )
+        ) : null}
+        {showOrderAgain && parts ? (
+          <parts.OrderAgain _navigateRestaurant={_navigateRestaurant} navigation={navigation} />
         ) : null}
       </View>
     ),
@@ -306,6 +312,7 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
       _navigateRestaurant,
       showOrderAgain,
       belowFold,
+      parts,
       sessionEnded,
       featuredEnded,
       retryFeatured,
@@ -360,8 +367,10 @@ export const HomeScreen = observer(function HomeScreen({ navigation }: MainStack
           />
         }
       />
-      {belowFold ? <RestaurantsFilter translateY={translateY} /> : null}
-      {signedIn && ongoingOrders.length > 0 ? <OngoingOrdersBanner onPress={onBanner} /> : null}
+      {belowFold && parts ? <parts.RestaurantsFilter translateY={translateY} /> : null}
+      {signedIn && ongoingOrders.length > 0 && parts ? (
+        <parts.OngoingOrdersBanner onPress={onBanner} />
+      ) : null}
     </SchemeView>
   );
 });
@@ -391,6 +400,7 @@ function followListOnReturn(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { paddingTop: 100 },
+  carouselPlace: { height: CAROUSEL_SECTION_HEIGHT },
   content: { minHeight: 800 },
   footer: { height: 160 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { LoadFailureNote, SchemeView } from '@/components/common';
-import { OrderHistoryHeader } from '@/components/home';
+import { OrderHistoryHeader } from '@/components/home/orderHistory';
 import { useActiveOrderPoll } from '@/components/orders/useActiveOrderPoll';
 import type { MainStackScreenProps } from '@/navigation/types';
 import type { OrderHistoryEntry } from '@/services/types';

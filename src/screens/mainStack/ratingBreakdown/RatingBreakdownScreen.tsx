@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button, LoadFailureNote, SchemeView, Text, TEXT_SIZE, ToastComponent } from '@/components/common';
-import { MainBackButton } from '@/components/home';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
 import { canRateFromBreakdown, countBuckets, RatingSummary, ReviewRow, Smile } from '@/components/rating';
 import type { MainStackScreenProps } from '@/navigation/types';
 import { loads, type LoadFailure } from '@/services/MainServices';

@@ -11,7 +11,7 @@ import {
   Text,
   TEXT_SIZE,
 } from '@/components/common';
-import { MainBackButton } from '@/components/home';
+import { MainBackButton } from '@/components/home/header/MainBackButton';
 import {
   VendorHeader,
   VendorScrollView,
