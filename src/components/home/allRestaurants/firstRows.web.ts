@@ -24,13 +24,13 @@ export function firstRowCount({ windowSize, rowLength }: ListWindow): number {
 }
 
 /**
- * How many of its `count` vendors the list is handed yet: none in the frame that draws the
- * sections above the rows, then a few more in each frame until the first pass is drawn, then
- * all of them, so that no single frame draws every row of the first pass. The rows lie below
- * the page's first screen.
+ * How many of its `count` vendors the list is handed yet: a few in the frame that first
+ * draws the rows, a few more in each frame after until the first pass is drawn, then all of
+ * them, so that no single frame draws every row of the first pass. The rows lie below the
+ * page's first screen.
  */
 export function useRowsHanded(count: number, window: ListWindow): number {
-  const [handed, setHanded] = useState(0);
+  const [handed, setHanded] = useState(ROWS_PER_FRAME);
   const firstPass = firstRowCount(window);
   useEffect(() => {
     if (count <= handed) return undefined;

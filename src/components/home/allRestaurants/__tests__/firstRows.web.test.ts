@@ -19,7 +19,7 @@ describe('the browser’s first vendor rows', () => {
     expect(firstRowCount(WINDOW)).toBe(Math.ceil((844 * 3) / 112));
   });
 
-  /** What the list is handed in each frame, from the one that draws the sections above it. */
+  /** What the list is handed in each frame, from the one that first draws the rows. */
   function frames(count: number, many: number): number[] {
     const { result } = renderHook(() => useRowsHanded(count, WINDOW));
     const seen = [result.current];
@@ -32,10 +32,10 @@ describe('the browser’s first vendor rows', () => {
 
   it.each([
     // [vendors, handed frame by frame]
-    [0, [0, 0, 0]],
-    [5, [0, 8, 8, 8]],
-    [23, [0, 8, 16, Infinity, Infinity]],
-    [1000, [0, 8, 16, Infinity, Infinity]],
+    [0, [8, 8, 8]],
+    [5, [8, 8, 8]],
+    [23, [8, 16, Infinity, Infinity]],
+    [1000, [8, 16, Infinity, Infinity]],
   ])('hands %i vendors over a few at a time, then all', (count, handed) => {
     expect(frames(count, handed.length - 1)).toEqual(handed);
   });
@@ -45,9 +45,9 @@ describe('the browser’s first vendor rows', () => {
       initialProps: { count: 0 },
     });
     act(() => jest.advanceTimersByTime(100));
-    expect(result.current).toBe(0);
+    expect(result.current).toBe(8);
     rerender({ count: 40 });
     act(() => jest.advanceTimersByTime(20));
-    expect(result.current).toBe(8);
+    expect(result.current).toBe(16);
   });
 });
