@@ -95,6 +95,17 @@ describe('the home page in a browser', () => {
     // The page itself notes when the row is first drawn: a test's own poll can notice it
     // only after the idle fetch has begun on a busy machine.
     await page.addInitScript(`(() => {
+      // Vendor rows (and tiles) the page drops once drawn, by name: the list should draw
+      // none it then drops while the page loads.
+      window.__rowsDropped = [];
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.removedNodes)
+            if (node.querySelectorAll)
+              for (const row of [node, ...node.querySelectorAll('[role="button"][aria-label]')])
+                if (row.matches?.('[role="button"][aria-label]') && / km/.test(row.textContent))
+                  window.__rowsDropped.push(row.getAttribute('aria-label'));
+      }).observe(document, { childList: true, subtree: true });
       const drawn = () => {
         if (!document.querySelector('[role="button"][aria-label="Entoto Hill Kitchen"]')) return;
         window.__rowDrawnAt = performance.now();
@@ -168,6 +179,12 @@ describe('the home page in a browser', () => {
     assert.equal(await litDot(), 1);
     await page.getByRole('img', { name: 'card 2 of 4', exact: true }).waitFor({ timeout: TIMEOUT });
     assert.ok(await ads.getByRole('button', { name: 'Markets', exact: true }).isVisible());
+
+    assert.deepEqual(
+      await page.evaluate(() => (window as unknown as { __rowsDropped: string[] }).__rowsDropped),
+      [],
+      'vendor rows drawn and then dropped while the page loaded',
+    );
 
     // A vendor's card opens the vendor, with the code already here: no script is fetched again.
     await ads.getByRole('button', { name: 'Bole Spice House', exact: true }).click();

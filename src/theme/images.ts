@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { CATEGORY_PICTURES } from './categoryPictures';
+
 type Picture = ImageSourcePropType;
 
 /** Every picture of the app by key; screens name a key, never a file. */
@@ -9,11 +11,7 @@ export const IMAGES = {
   pin: require('../../assets/images/pin.png') as Picture,
   separationDot: require('../../assets/images/separationDot.png') as Picture,
   mark: require('../../assets/images/location-mark.png') as Picture,
-  flowers: require('../../assets/categories/flowers.svg') as Picture,
-  books: require('../../assets/categories/books.svg') as Picture,
-  markets: require('../../assets/categories/markets.svg') as Picture,
-  restaurants: require('../../assets/categories/restaurants.svg') as Picture,
-  drinks: require('../../assets/categories/drinks.svg') as Picture,
+  ...CATEGORY_PICTURES,
   restaurant1: require('../../assets/orderAgain/restaurant1.png') as Picture,
   restaurant2: require('../../assets/orderAgain/restaurant2.png') as Picture,
   restaurant3: require('../../assets/orderAgain/restaurant3.png') as Picture,

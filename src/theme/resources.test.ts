@@ -80,7 +80,8 @@ describe('ICONS', () => {
 });
 
 describe('IMAGES', () => {
-  const files = requiredFiles('images.ts');
+  // The service lines' pictures are required from a module of their own.
+  const files = [...requiredFiles('images.ts'), ...requiredFiles('categoryPictures.ts')];
 
   it('names 36 pictures and a still for each animation', () => {
     expect(Object.keys(IMAGES)).toHaveLength(36);

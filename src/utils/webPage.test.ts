@@ -70,6 +70,17 @@ describe("the web page's own HTML", () => {
     },
   );
 
+  it('asks for the vendor placeholder, which the featured strip draws first, at high priority', () => {
+    const md5 = createHash('md5')
+      .update(readFileSync(join(root, 'assets', 'images', 'vendorPlaceholder.jpg')))
+      .digest('hex');
+    expect(page).toMatch(
+      new RegExp(
+        `<link\\s+rel="preload"\\s+href="/assets/assets/images/vendorPlaceholder\\.${md5}\\.jpg"\\s+as="image"\\s+fetchpriority="high"`,
+      ),
+    );
+  });
+
   it('paints the splash the app takes away, and keeps the icon, theme and manifest links', () => {
     expect(page).toContain(`<div id="${WEB_SPLASH_ID}"`);
     expect(page).toMatch(/#web-splash \{[^}]*background-color: #ffffff;/);

@@ -137,7 +137,9 @@ export function Image({
         <img
           src={beneath.address}
           alt=""
-          decoding="async"
+          // Decoded as its picture is: a placeholder at hand then shows in its tile's first
+          // frame, where an asynchronous decode would leave the tile empty a frame longer.
+          decoding={inView ? 'auto' : 'async'}
           draggable={false}
           style={{ ...FILLED, objectFit: beneath.fit }}
         />

@@ -55,9 +55,11 @@ describe('the browser’s picture', () => {
       { loading: 'lazy', fetchPriority: 'low', decoding: 'async' },
     ],
   ])('%s', (_label, props, expected) => {
-    render(<Image source={{ uri: 'https://pictures/a.png' }} {...props} />);
+    render(<Image source={{ uri: 'https://pictures/a.png' }} placeholder={PLACEHOLDER} {...props} />);
     const { loading, fetchPriority, decoding } = top().props;
     expect({ loading, fetchPriority, decoding }).toEqual(expected);
+    // The placeholder beneath is decoded as its picture is, so it shows in the same frame.
+    expect(pictures()[0].props).toMatchObject({ src: PLACEHOLDER.uri, decoding });
   });
 
   it('draws a picture of the table by name, and a given source over it', () => {

@@ -11,6 +11,7 @@ import { IMAGES } from '@/theme/images';
 import { TEXT_SIZE } from '@/utils/fonts';
 
 import { formatDistance } from './distance';
+import { firstRowCount, useRowsHanded } from './firstRows';
 import type { PictureSource } from './RestaurantImage';
 import {
   CLOSED_LAYER,
@@ -22,6 +23,9 @@ import {
 } from './VendorCardParts';
 
 const PICTURE_SIZE = 92;
+const ROW_GAP = 20;
+const WINDOW_SIZE = 5;
+const FIRST_ROWS = { windowSize: WINDOW_SIZE, rowLength: PICTURE_SIZE + ROW_GAP };
 
 export type AllRestaurantsRowProps = VendorCardProps;
 
@@ -107,7 +111,8 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
   const distanceFrom = distanceOrigin();
   // A fresh copy on every redraw: an in-place sort keeps the store's array identity, and
   // the list only notices a new array. The rows themselves stay memoized on their record.
-  const rows = Array.isArray(data) ? data.slice() : NO_VENDORS;
+  const handed = useRowsHanded(Array.isArray(data) ? data.length : 0, FIRST_ROWS);
+  const rows = Array.isArray(data) ? data.slice(0, handed) : NO_VENDORS;
   const renderItem = useCallback<ListRenderItem<Vendor>>(
     ({ item }) => (
       <AllRestaurantsRow vendor={item} onPress={_navigateAllRestaurant} distanceFrom={distanceFrom} />
@@ -120,13 +125,13 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      initialNumToRender={8}
+      initialNumToRender={firstRowCount(FIRST_ROWS)}
       // The rows beyond the first ones arrive a few at a time, so that no single redraw
-      // holds the page up while it is still loading.
+      // holds the page up while it is still loading (the browser's first ones too: firstRows.web).
       maxToRenderPerBatch={3}
       // Two screens' worth of rows each way: a wider window drew rows far below the page's
       // first screen while it loaded, which cost the browser one long task.
-      windowSize={5}
+      windowSize={WINDOW_SIZE}
       style={[NO_SCROLL_ANCHOR, style]}
       {...listProps}
     />
@@ -134,7 +139,7 @@ export const AllRestaurantsCard = observer(function AllRestaurantsCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 20 },
+  row: { flexDirection: 'row', paddingHorizontal: 24, marginTop: ROW_GAP },
   pressed: { opacity: 0.9 },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: 8 },
   closedLayer: { backgroundColor: CLOSED_LAYER, justifyContent: 'center' },

@@ -3,6 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { Image, type PictureSource as ImageSource } from '@/components/common/Image';
 
+import { usePictureAsked } from './firstScreenPicture';
 import { vendorPlaceholder } from './vendorPlaceholder';
 
 export { VENDOR_PLACEHOLDER_BLURHASH } from './placeholderHash';
@@ -55,9 +56,10 @@ export const RestaurantImage = memo(function RestaurantImage({
 }: RestaurantImageProps) {
   const [source, setSource] = useState(() => initialPictureSource(restaurant, defaultImage));
   const onError = useCallback(() => setSource(defaultImage), [defaultImage]);
+  const asked = usePictureAsked(firstScreen);
   return (
     <Image
-      source={source}
+      source={asked ? source : undefined}
       {...vendorPlaceholder()}
       contentFit="cover"
       transition={500}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { belowFoldCodeIfArrived, loadBelowFoldCode, type BelowFoldCodeModule } from '@/navigation/onDemand';
+import { afterNextFrame } from '@/utils/afterNextFrame';
 
 /**
  * How long the rows below the fold wait for the featured strip once the vendors have come:
@@ -10,18 +11,6 @@ export const BELOW_FOLD_WAIT_MS = 400;
 
 /** How long a failed fetch of the parts below the fold waits before it is tried again. */
 export const BELOW_FOLD_RETRY_MS = 2000;
-
-/** Runs `run` once the browser has painted the next frame. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * Whether the home page draws what lies below its first screen: the ad cards, the
