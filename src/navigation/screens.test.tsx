@@ -122,8 +122,8 @@ describe('the chunk of what home draws below its first screen', () => {
         } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
           const code = readFileSync(path, 'utf8');
           for (const hit of code.matchAll(/from '(@\/[^']+|\.{1,2}\/[^']*)'/g)) {
-            const spec = hit[1].startsWith('@/') ? hit[1].slice(2) : relative(srcRoot, join(dir, hit[1]));
-            if (spec === target) found.push(relative(srcRoot, path));
+            const imported = hit[1].startsWith('@/') ? hit[1].slice(2) : relative(srcRoot, join(dir, hit[1]));
+            if (imported === target) found.push(relative(srcRoot, path));
           }
         }
       }
