@@ -206,6 +206,8 @@ it('pops the toast only once the new breakdown, with its host, is drawn over a b
   const navigationRef = await renderRating();
   // ... -> breakdown -> rating: the breakdown beneath holds a toast host of its own.
   act(() => navigationRef.navigate('ratingBreakdown', { id: VENDOR }));
+  // Its load settles here, not after the test has ended.
+  await screen.findByText('Tasty, On time');
   act(() => navigationRef.navigate('breakdownDetails', { id: VENDOR }));
   const drawnAtToast: number[] = [];
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => {
@@ -219,5 +221,8 @@ it('pops the toast only once the new breakdown, with its host, is drawn over a b
   expect(drawnAtToast).toEqual([2]);
   const routes = navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
   expect(routes.slice(-3)).toEqual(['ratingBreakdown', 'breakdownDetails', 'ratingBreakdown']);
+  await waitFor(() =>
+    expect(screen.getAllByText('Tasty, On time', { includeHiddenElements: true })).toHaveLength(2),
+  );
   show.mockRestore();
 });
