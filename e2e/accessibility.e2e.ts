@@ -20,6 +20,23 @@ const BY_ADDRESS: [screen: string, path: string, loaded: string][] = [
   ['password change', '/account/password', 'Change Password'],
 ];
 
+/**
+ * A reading of the page that has not answered in 20 s is taken again, once: on a loaded machine
+ * one reading of the settled page once never answered and held the whole run. Both readings
+ * only read, so a second one is harmless; a second silence fails the test.
+ */
+async function readOnce<T>(read: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<'silent'>((done) => {
+      timer = setTimeout(() => done('silent'), 20_000);
+    });
+    const answer = await Promise.race([read(), silent]).finally(() => clearTimeout(timer));
+    if (answer !== 'silent') return answer;
+    if (attempt === 2) throw new Error('the page did not answer a reading twice in 20 s');
+  }
+}
+
 for (const mode of ['light', 'dark'] as const) {
   describe(`screen readers and keyboards on every screen, ${mode} theme`, () => {
     let app: Harness;
@@ -28,8 +45,11 @@ for (const mode of ['light', 'dark'] as const) {
     async function check(screen: string): Promise<void> {
       // Pictures fade in and sheets slide: let the screen settle before reading it.
       await app.page.waitForTimeout(700);
-      for (const problem of await accessibilityProblems(app.page)) findings.push(`${screen}: ${problem}`);
-      for (const problem of await readerProblems(app.page)) findings.push(`${screen}: ${problem}`);
+      for (const problem of await readOnce(() => accessibilityProblems(app.page))) {
+        findings.push(`${screen}: ${problem}`);
+      }
+      for (const problem of await readOnce(() => readerProblems(app.page)))
+        findings.push(`${screen}: ${problem}`);
     }
 
     before(async () => {
