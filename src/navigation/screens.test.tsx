@@ -21,6 +21,23 @@ const screenNames = (table: Record<string, unknown>) =>
     .filter((name) => name.endsWith('Screen'))
     .sort();
 
+/** Every source file under `root`, tests left out. */
+function sourceFiles(root: string): { path: string; dir: string; code: string }[] {
+  const files: { path: string; dir: string; code: string }[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        if (entry.name !== '__tests__') walk(path);
+      } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        files.push({ path, dir, code: readFileSync(path, 'utf8') });
+      }
+    }
+  };
+  walk(root);
+  return files;
+}
+
 describe('the browser screen table', () => {
   it('names every screen the apps load, and nothing else', () => {
     expect(screenNames(webScreens)).toEqual(screenNames(nativeScreens));
@@ -67,21 +84,12 @@ describe('the browser screen table', () => {
     // The bundler moves every module two on-demand chunks share into a chunk the page loads
     // up front; another import() would put the libraries they share back on the first load.
     const found: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) {
-          if (entry.name !== '__tests__') walk(path);
-        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const code = readFileSync(path, 'utf8');
-          for (const hit of code.matchAll(/(?<![\w.])import\(\s*'([^']+)'/g)) {
-            found.push(`${relative(srcRoot, path)} -> ${hit[1]}`);
-          }
-        }
-      }
-    };
     const srcRoot = join(__dirname, '..');
-    walk(srcRoot);
+    for (const { path, code } of sourceFiles(srcRoot)) {
+      for (const hit of code.matchAll(/(?<![\w.])import\(\s*'([^']+)'/g)) {
+        found.push(`${relative(srcRoot, path)} -> ${hit[1]}`);
+      }
+    }
     expect(found).toEqual([
       // The alert dialog uses only what the first script already holds, so it shares nothing
       // with the two chunks that could be moved up front.
@@ -114,21 +122,12 @@ describe('the chunk of what home draws below its first screen', () => {
   ];
   const importers = (target: string) => {
     const found: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) {
-          if (entry.name !== '__tests__') walk(path);
-        } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const code = readFileSync(path, 'utf8');
-          for (const hit of code.matchAll(/from '(@\/[^']+|\.{1,2}\/[^']*)'/g)) {
-            const imported = hit[1].startsWith('@/') ? hit[1].slice(2) : relative(srcRoot, join(dir, hit[1]));
-            if (imported === target) found.push(relative(srcRoot, path));
-          }
-        }
+    for (const { path, dir, code } of sourceFiles(srcRoot)) {
+      for (const hit of code.matchAll(/from '(@\/[^']+|\.{1,2}\/[^']*)'/g)) {
+        const imported = hit[1].startsWith('@/') ? hit[1].slice(2) : relative(srcRoot, join(dir, hit[1]));
+        if (imported === target) found.push(relative(srcRoot, path));
       }
-    };
-    walk(srcRoot);
+    }
     return found.filter((file) => !/\/index\.ts$/.test(file)).sort();
   };
 
